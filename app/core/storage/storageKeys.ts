@@ -1,0 +1,14 @@
+const PREFIX = '@app.velmora.';
+
+export const storageKeys = {
+  APP_SETTINGS_DATA: `${PREFIX}APP_SETTINGS_DATA`,
+  USER_TOKEN: `${PREFIX}USER_TOKEN`,
+  USER_DATA: `${PREFIX}USER_DATA`,
+  USER_ID: `${PREFIX}USER_ID`,
+  SHOPIFY_TOKEN: `${PREFIX}SHOPIFY_TOKEN`,
+  SHOPIFY_EXPIRES_AT: `${PREFIX}SHOPIFY_EXPIRES_AT`,
+  CHECKOUT_DATA: `${PREFIX}CHECKOUT_DATA`,
+  NEW_INSTALL: `${PREFIX}NEW_INSTALL`,
+} as const;
+
+export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

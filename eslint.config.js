@@ -1,0 +1,47 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['msw', 'msw/*', '**/fakes/**'], message: 'The app never imports the fakes.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['msw', 'msw/*', '**/fakes/**'], message: 'The app never imports the fakes.' },
+            {
+              group: [
+                '**/session/**',
+                '**/catalogue/**',
+                '**/social/**',
+                '**/checkout/**',
+                '**/account/**',
+              ],
+              message: 'app/core imports no subsystem.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,62 @@
+import { delay, http, HttpResponse } from 'msw';
+
+/**
+ * Failures on demand. A test (or the browser test, through the fake server's control
+ * endpoint) asks that requests matching a method and an address fail; the first handler
+ * of the fake answers them before any seeded handler sees them.
+ */
+export interface FailureRule {
+  method?: string;
+  /** Matched against the request's full address: a substring, or a RegExp source with `regex`. */
+  url: string;
+  regex?: boolean;
+  kind: 'status' | 'timeout' | 'malformed';
+  status?: number;
+  body?: unknown;
+  /** How many requests fail; unset means every one. */
+  times?: number;
+}
+
+let rules: FailureRule[] = [];
+const resetters: (() => void)[] = [];
+
+export function failRequests(rule: FailureRule): void {
+  rules.push({ ...rule });
+}
+
+/** Seeded data modules register how to put themselves back to their first state. */
+export function onReset(reset: () => void): void {
+  resetters.push(reset);
+}
+
+export function resetFakeServices(): void {
+  rules = [];
+  for (const reset of resetters) reset();
+}
+
+function matches(rule: FailureRule, request: Request): boolean {
+  if (rule.method && rule.method.toUpperCase() !== request.method.toUpperCase()) return false;
+  return rule.regex ? new RegExp(rule.url).test(request.url) : request.url.includes(rule.url);
+}
+
+export const failureHandler = http.all('*', async ({ request }) => {
+  const rule = rules.find((r) => matches(r, request));
+  if (!rule) return undefined;
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+  }
+  if (rule.kind === 'timeout') {
+    await delay('infinite');
+    return undefined;
+  }
+  if (rule.kind === 'malformed') {
+    return new HttpResponse('{"not json', {
+      status: rule.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+  return HttpResponse.json((rule.body ?? { error: 'fake failure' }) as Record<string, unknown>, {
+    status: rule.status ?? 500,
+  });
+});

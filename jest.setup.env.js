@@ -1,0 +1,17 @@
+// Runs before the test framework: the app reads its settings from the app config.
+process.env.VELMORA_CHANNEL = 'local';
+process.env.EXPO_OS = process.env.EXPO_OS || 'ios';
+
+jest.mock('expo-constants', () => {
+  const config = require('./app.config.js')();
+  const constants = {
+    expoConfig: config,
+    manifest: config,
+    appOwnership: null,
+    executionEnvironment: 'bare',
+    isDevice: false,
+    platform: {},
+    getWebViewUserAgentAsync: () => Promise.resolve('TestAgent/1.0'),
+  };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,0 +1,51 @@
+import { afterAll, afterEach, beforeAll, jest } from '@jest/globals';
+
+import { resetFakeServices } from './fakes/control';
+import { server } from './fakes/node';
+
+// Apollo Client reads the user agent when it is built.
+if (!(globalThis as { navigator?: unknown }).navigator) {
+  (globalThis as { navigator?: unknown }).navigator = { userAgent: 'jest' };
+}
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// expo-secure-store needs the phone's keychain: an in-memory stand-in.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+    __entries: entries,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  server.resetHandlers();
+  resetFakeServices();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await (AsyncStorage.default ?? AsyncStorage).clear();
+  const secure = require('expo-secure-store') as { __entries: Map<string, string> };
+  secure.__entries.clear();
+});
+afterAll(() => server.close());

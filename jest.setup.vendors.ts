@@ -1,0 +1,1 @@
+// Jest stand-ins for vendor SDKs that need a phone.
