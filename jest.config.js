@@ -22,14 +22,20 @@ const allow = [
   'normalizr',
 ].join('|');
 
+const preset = require('jest-expo/jest-preset');
+
+// jest-expo transforms only .js/.jsx/.ts/.tsx; msw's dependencies ship as .mjs.
+const babelTransform = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.vendors.ts', '<rootDir>/jest.setup.ts'],
   transform: {
-    '\\.mjs$': 'babel-jest',
+    ...preset.transform,
+    '\\.mjs$': babelTransform,
   },
-  transformIgnorePatterns: [`node_modules/(?!(${allow})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${allow}))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },

@@ -49,3 +49,10 @@ afterEach(async () => {
   secure.__entries.clear();
 });
 afterAll(() => server.close());
+
+// The app logs freely to the debug console; keep test output readable unless asked.
+if (!process.env.DEBUG_LOGS) {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+}

@@ -45,20 +45,28 @@ function buildSettings(): BuildSettings {
   return (Constants.expoConfig?.extra ?? {}) as BuildSettings;
 }
 
-/** The release channel the build was made for: the update channel, else the build's own setting. */
+const names = Object.values(ENVIRONMENTS) as string[];
+
+/**
+ * The release channel the build was made for: the update channel of a published build,
+ * else the build's own setting (local runs and tests).
+ */
 export function getReleaseChannel(): string | undefined {
-  let channel: string | null | undefined;
+  let channel: unknown;
   try {
     channel = Updates.channel;
   } catch {
     channel = undefined;
   }
-  return channel || buildSettings().releaseChannel;
+  return typeof channel === 'string' && names.includes(channel)
+    ? channel
+    : buildSettings().releaseChannel;
 }
 
-const names = Object.values(ENVIRONMENTS) as string[];
-
-export function getEnvironmentConfig(name?: string, releaseChannel = getReleaseChannel()): EnvironmentConfig {
+export function getEnvironmentConfig(
+  name?: string,
+  releaseChannel = getReleaseChannel(),
+): EnvironmentConfig {
   const environments = buildSettings().environments ?? {};
   const pick = (key?: string) => (key && names.includes(key) ? environments[key] : undefined);
   return (

@@ -54,7 +54,9 @@ function setTopLevelNavigator(ref: Navigator | null): void {
 function navigate(routeName: string, params?: Params): void {
   TrackNavigation(routeName, params);
   whenReady(() =>
-    navigator?.dispatch(CommonActions.navigate({ name: routeName, params, merge: true, pop: true })),
+    navigator?.dispatch(
+      CommonActions.navigate({ name: routeName, params, merge: true, pop: true }),
+    ),
   );
 }
 

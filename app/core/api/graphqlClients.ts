@@ -1,0 +1,34 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { environment } from '../config/environment';
+import { SHOPIFY_ADMIN_GRAPHQL_URL, SHOPIFY_STOREFRONT_URL } from './endpoints';
+
+/** The storefront client: the default client of the app's GraphQL provider. */
+export const client = new ApolloClient({
+  link: new HttpLink({
+    uri: SHOPIFY_STOREFRONT_URL,
+    headers: { 'X-Shopify-Storefront-Access-Token': environment.SHOPIFY_STOREFRONT_API_KEY },
+  }),
+  cache: new InMemoryCache(),
+});
+
+/** The admin client, with a cache of its own. */
+export const shopifyAClient = new ApolloClient({
+  link: new HttpLink({
+    uri: SHOPIFY_ADMIN_GRAPHQL_URL,
+    headers: { 'X-Shopify-Access-Token': environment.SHOPIFY_ADMIN_API_KEY },
+  }),
+  cache: new InMemoryCache(),
+  defaultOptions: { query: { fetchPolicy: 'cache-first' } },
+});
+
+/** A content-service client; each module that runs content documents builds its own. */
+export function createContentfulClient(): ApolloClient {
+  return new ApolloClient({
+    link: new HttpLink({
+      uri: environment.CONTENTFUL_GRAPHQL_URL,
+      headers: { Authorization: `Bearer ${environment.CONTENTFUL_DELIVERY_TOKEN}` },
+    }),
+    cache: new InMemoryCache(),
+  });
+}

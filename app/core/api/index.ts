@@ -1,0 +1,5 @@
+export * from './apiError';
+export * from './endpoints';
+export * from './graphqlClients';
+export * from './httpClients';
+export * from './maintenance';

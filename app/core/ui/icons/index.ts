@@ -1,0 +1,12 @@
+export { HeadsetIcon } from './HeadsetIcon';
+export { LogoMark } from './LogoMark';
+export {
+  BackIcon,
+  CheckIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  MailIcon,
+  PlusIcon,
+  TrashIcon,
+} from './SimpleIcons';
+export { HomeTabIcon, NewPostTabIcon, SearchTabIcon } from './TabIcons';

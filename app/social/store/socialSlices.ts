@@ -1,0 +1,93 @@
+import { combineReducers } from 'redux';
+
+import type { User } from '../../session/auth/types';
+
+type Action = { type: string; [field: string]: unknown };
+
+export interface UserEntry {
+  user: User | Record<string, never>;
+  loading: boolean;
+  error: unknown;
+  fetchedAt?: number;
+  iFollow?: boolean;
+}
+
+export interface UsersState {
+  usersById: Record<string, UserEntry>;
+  loading: boolean;
+  error: unknown;
+}
+
+export interface PostsState {
+  postsById: Record<string, Record<string, unknown>>;
+  loading: boolean;
+  error: unknown;
+}
+
+export interface UserProfilesState {
+  userProfilesById: Record<string, Record<string, unknown>>;
+  loading: boolean;
+  error: unknown;
+}
+
+export const initialUsersState: UsersState = { usersById: {}, loading: false, error: null };
+export const initialPostsState: PostsState = { postsById: {}, loading: false, error: null };
+export const initialUserProfilesState: UserProfilesState = {
+  userProfilesById: {},
+  loading: false,
+  error: null,
+};
+
+export function usersReducer(state: UsersState = initialUsersState, _action: Action): UsersState {
+  return state;
+}
+
+export function postsReducer(state: PostsState = initialPostsState, _action: Action): PostsState {
+  return state;
+}
+
+export function userProfilesReducer(
+  state: UserProfilesState = initialUserProfilesState,
+  _action: Action,
+): UserProfilesState {
+  return state;
+}
+
+// An older profile slice that nothing dispatches to.
+export const initialProfileState = {
+  user: null,
+  follow: null,
+  posts: [] as unknown[],
+  isOwnProfile: false,
+  loading: false,
+  error: null as unknown,
+};
+export function profileReducer(state = initialProfileState, _action: Action) {
+  return state;
+}
+
+export const initialFeedState = {
+  items: [] as { id: string; type: 'post' }[],
+  page: 1,
+  loading: false,
+  error: null as unknown,
+  fetchedAt: 0 as number | undefined,
+};
+export const initialPostScreenState = { postId: null as string | null };
+export const initialUserProfileScreenState = { userId: null as string | null };
+export const initialEditProfileState = { isModalOpen: false };
+export const initialExploreState = {
+  items: [] as unknown[],
+  cursor: null as unknown,
+  loading: false,
+  error: null as unknown,
+  fetchedAt: 0,
+};
+
+export const screensReducer = combineReducers({
+  feed: (state = initialFeedState, _action: Action) => state,
+  post: (state = initialPostScreenState, _action: Action) => state,
+  userProfile: (state = initialUserProfileScreenState, _action: Action) => state,
+  editProfile: (state = initialEditProfileState, _action: Action) => state,
+  explore: (state = initialExploreState, _action: Action) => state,
+});
