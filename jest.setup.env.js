@@ -1,3 +1,4 @@
+/* global jest */
 // Runs before the test framework: the app reads its settings from the app config.
 process.env.VELMORA_CHANNEL = 'local';
 process.env.EXPO_OS = process.env.EXPO_OS || 'ios';

@@ -2,7 +2,7 @@ import { createClient, type JsonMap, type SegmentClient } from '@segment/analyti
 import { Platform } from 'react-native';
 
 import { environment, type EnvironmentConfig } from '../config/environment';
-import type { AnalyticsProperties, CommerceAnalytics } from './types';
+import type { CommerceAnalytics } from './types';
 
 export type { AnalyticsProperties, CommerceAnalytics } from './types';
 
@@ -30,9 +30,7 @@ export function createCommerceAnalytics(writeKey: string): CommerceAnalytics {
       ensureClient();
     },
     screen: (name, properties) =>
-      properties
-        ? ensureClient().screen(name, properties as JsonMap)
-        : ensureClient().screen(name),
+      properties ? ensureClient().screen(name, properties as JsonMap) : ensureClient().screen(name),
     track: (name, properties) =>
       properties ? ensureClient().track(name, properties as JsonMap) : ensureClient().track(name),
     identify: (userId, traits) => ensureClient().identify(userId, traits as JsonMap),

@@ -22,7 +22,11 @@ export interface TrackEventOptions {
 export type TrackEvent = (eventName: string, properties?: AnalyticsProperties) => TrackEventRecord;
 
 /** A `trackEvent` with its own throttle record. */
-export function createTrackEvent({ enabled, client, now = Date.now }: TrackEventOptions): TrackEvent {
+export function createTrackEvent({
+  enabled,
+  client,
+  now = Date.now,
+}: TrackEventOptions): TrackEvent {
   const lastEvent = { name: '', time: 0 };
 
   return function trackEvent(eventName, properties) {
@@ -38,13 +42,14 @@ export function createTrackEvent({ enabled, client, now = Date.now }: TrackEvent
     lastEvent.name = eventName;
     lastEvent.time = time;
     console.log('SetLastEvent', { ...lastEvent });
-    // The caller never waits, so a refusal by the client must not surface as a rejection.
-    const completion = Promise.resolve()
-      .then(() =>
-        properties != null ? client.track(eventName, properties) : client.track(eventName),
-      )
-      .catch(() => undefined);
-    return { completion };
+    // No caller waits, so a refusal by the client must never surface as a rejection.
+    let sent: Promise<void>;
+    try {
+      sent = properties != null ? client.track(eventName, properties) : client.track(eventName);
+    } catch {
+      sent = Promise.resolve();
+    }
+    return { completion: Promise.resolve(sent).catch(() => undefined) };
   };
 }
 

@@ -54,9 +54,7 @@ function setTopLevelNavigator(ref: Navigator | null): void {
 function navigate(routeName: string, params?: Params): void {
   TrackNavigation(routeName, params);
   whenReady(() =>
-    navigator?.dispatch(
-      CommonActions.navigate({ name: routeName, params, merge: true, pop: true }),
-    ),
+    navigator?.dispatch(CommonActions.navigate(routeName, params, { merge: true, pop: true })),
   );
 }
 

@@ -11,13 +11,12 @@ interface Letter {
   polygons: readonly Polygon[];
 }
 
-const LETTER_HEIGHT = 96;
 const LETTER_GAP = 12;
 const LETTER_TOP = 278;
 const BAR_TOP = 398;
 const BAR_HEIGHT = 14;
 
-// Drawn top-left at 0,0; holes (O, R, A) are extra polygons inside the outline.
+// Each 96 high, drawn top-left at 0,0; holes (O, R, A) are extra polygons inside the outline.
 const LETTERS: readonly Letter[] = [
   {
     width: 62,

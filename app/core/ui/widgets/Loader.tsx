@@ -1,16 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { NATIVE_DRIVER } from '../nativeDriver';
 import { formStyles } from '../styles/formStyles';
 
 const SIZE = 60;
 const TURN_MS = 900;
-// react-native-web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export function Loader() {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const spin = Animated.loop(
@@ -18,7 +17,7 @@ export function Loader() {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     spin.start();
@@ -30,6 +29,7 @@ export function Loader() {
   return (
     <View style={formStyles.containerLoader} testID="loader">
       <Animated.View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Cargando"
         testID="loader-animation"

@@ -1,0 +1,265 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { keyValueStorage } from '../storage/deviceStorage';
+import { storageKeys } from '../storage/storageKeys';
+import {
+  addLine,
+  initialCartStore,
+  layStoredOver,
+  parseQuantity,
+  parseStoredCart,
+  totalBeforeShipping,
+} from './cartRecord';
+import type { CartContextValue, CartStore, EmptyCartContext } from './types';
+
+const KEY = storageKeys.CHECKOUT_DATA;
+
+export const REQUIRED_ARGUMENTS_MESSAGE =
+  'A Product handlrer, variant, quantity, unitPrice and vendor are required.';
+
+const emptyCart: EmptyCartContext = {
+  store: null,
+  clearCart: null,
+  getTotal: null,
+  setShipping: null,
+  setAddress: null,
+  addVariantToCart: null,
+  removeLineItem: null,
+  updateLineItem: null,
+};
+
+/** The cart of the nearest provider; every member is null outside one. */
+export const StoreContext = createContext<CartContextValue | EmptyCartContext>(emptyCart);
+
+export function useCart(): CartContextValue | EmptyCartContext {
+  return useContext(StoreContext);
+}
+
+const isPresent = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+type CartRecordStore = Omit<CartContextValue, 'store'> & {
+  getRecord(): CartStore;
+  subscribe(listener: () => void): () => void;
+  load(removal?: Promise<void>): void;
+  endSession(): void;
+  /** Discards the result of a load still under way. */
+  abandonLoad(): void;
+};
+
+/**
+ * The record and its operations. Each operation starts from the record last made, never from the
+ * one a screen was handed, so two calls before a render both count. Storage requests run one
+ * after another in the order they were issued.
+ */
+function createCartRecordStore(): CartRecordStore {
+  let latest = initialCartStore();
+  const listeners = new Set<() => void>();
+  let queue: Promise<unknown> = Promise.resolve();
+  let loadGeneration = 0;
+  let changedWhileLoading = false;
+
+  const enqueue = <T,>(task: () => Promise<T>): Promise<T> => {
+    const run = queue.then(task);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  const commit = (next: CartStore) => {
+    latest = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const save = (next: CartStore) => {
+    // Until the stored copy has been read it is not the truth yet: the load saves the merge.
+    if (next.loading) {
+      changedWhileLoading = true;
+      return;
+    }
+    const text = JSON.stringify(next);
+    enqueue(() => keyValueStorage.setItem(KEY, text)).catch(() => undefined);
+  };
+
+  const finishLoad = (next: CartStore, mustSave: boolean) => {
+    commit(next);
+    if (mustSave || changedWhileLoading) save(next);
+    changedWhileLoading = false;
+  };
+
+  /** `removal`: the emptying that came before; when it failed, the stale copy is not read back. */
+  const load = (removal?: Promise<void>) => {
+    const generation = ++loadGeneration;
+    const isStale = () => generation !== loadGeneration;
+    enqueue(async () => {
+      let text: string | null | undefined;
+      try {
+        const removed = removal
+          ? await removal.then(
+              () => true,
+              () => false,
+            )
+          : true;
+        text = removed ? await keyValueStorage.getItem(KEY) : null;
+      } catch {
+        text = undefined;
+      }
+      if (isStale()) return;
+      if (text === null) {
+        await keyValueStorage.setItem(KEY, JSON.stringify(latest)).catch(() => undefined);
+        if (!isStale()) finishLoad({ ...latest, loading: false }, false);
+        return;
+      }
+      const stored = text === undefined ? null : parseStoredCart(text);
+      if (stored) {
+        finishLoad(layStoredOver(latest, stored), false);
+        return;
+      }
+      console.warn('CHECKOUT_DATA', text === undefined ? 'no se pudo leer' : 'no válido');
+      // An unreadable copy is left for a later write; an invalid one is replaced now.
+      finishLoad({ ...latest, loading: false }, text !== undefined);
+    });
+  };
+
+  const getTotal = (shipping?: number) => {
+    const current = latest;
+    const beforeShipping = totalBeforeShipping(current.checkout.lineItems);
+    const delivery = shipping ? shipping : current.shipping;
+    const total = beforeShipping + delivery;
+    const unchanged =
+      current.totalBeforeShipping === beforeShipping &&
+      current.shipping === delivery &&
+      current.total === total;
+    // Screens call this from effects: an unchanged record must not cause another render.
+    if (!unchanged) {
+      commit({ ...current, totalBeforeShipping: beforeShipping, shipping: delivery, total });
+    }
+    return total;
+  };
+
+  return {
+    getRecord: () => latest,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    load,
+    abandonLoad() {
+      loadGeneration += 1;
+    },
+    endSession() {
+      loadGeneration += 1;
+      changedWhileLoading = false;
+      commit({ ...initialCartStore(), loading: false });
+    },
+    clearCart() {
+      changedWhileLoading = false;
+      commit(initialCartStore());
+      const removal = enqueue(() => keyValueStorage.removeItem(KEY));
+      load(removal);
+      return removal;
+    },
+    getTotal,
+    setShipping(shipping) {
+      getTotal(shipping);
+      return shipping;
+    },
+    setAddress(address) {
+      commit({ ...latest, address: { ...address } });
+    },
+    addVariantToCart(handler, variantId, quantity, unitPrice, vendor) {
+      const units = isPresent(quantity) ? parseQuantity(quantity) : null;
+      if (![handler, variantId, unitPrice, vendor].every(isPresent) || !units) {
+        console.error(REQUIRED_ARGUMENTS_MESSAGE);
+        return;
+      }
+      const current = latest;
+      const line = { handler, variantId, quantity: units, unitPrice: String(unitPrice), vendor };
+      const next: CartStore = {
+        ...current,
+        adding: false,
+        checkout: { lineItems: addLine(current.checkout.lineItems, line) },
+      };
+      commit(next);
+      save(next);
+    },
+    removeLineItem(variantId) {
+      const current = latest;
+      const index = current.checkout.lineItems.findIndex((line) => line.variantId === variantId);
+      if (index === -1) {
+        console.error('Producto no encontrado', variantId);
+        return;
+      }
+      const lineItems = current.checkout.lineItems.filter((_, i) => i !== index);
+      const next: CartStore = { ...current, checkout: { lineItems } };
+      commit(next);
+      save(next);
+    },
+    updateLineItem(variantId, quantity) {
+      const units = parseQuantity(quantity);
+      if (units === null) {
+        console.error('Cantidad no válida', quantity);
+        return;
+      }
+      const current = latest;
+      const index = current.checkout.lineItems.findIndex((line) => line.variantId === variantId);
+      if (index === -1) {
+        console.error('No se encontró el producto', variantId);
+        return;
+      }
+      const lineItems = current.checkout.lineItems.map((line, i) =>
+        i === index ? { ...line, quantity: units } : line,
+      );
+      const next: CartStore = { ...current, checkout: { lineItems } };
+      commit(next);
+      save(next);
+    },
+  };
+}
+
+export interface ContextProviderProps {
+  children?: ReactNode;
+  /** Whether a session is held; when it ends the cart in memory is emptied. */
+  sessionActive?: boolean;
+}
+
+/** The one on-device cart, kept in memory and saved under `CHECKOUT_DATA`. */
+export function ContextProvider({ children, sessionActive }: ContextProviderProps) {
+  const [operations] = useState(createCartRecordStore);
+  const record = useSyncExternalStore(operations.subscribe, operations.getRecord);
+
+  useEffect(() => {
+    operations.load();
+    return () => operations.abandonLoad();
+  }, [operations]);
+
+  const previousSession = useRef(sessionActive);
+  useEffect(() => {
+    if (previousSession.current === true && sessionActive === false) operations.endSession();
+    previousSession.current = sessionActive;
+  }, [sessionActive, operations]);
+
+  const value = useMemo<CartContextValue>(
+    () => ({
+      store: record,
+      clearCart: operations.clearCart,
+      getTotal: operations.getTotal,
+      setShipping: operations.setShipping,
+      setAddress: operations.setAddress,
+      addVariantToCart: operations.addVariantToCart,
+      removeLineItem: operations.removeLineItem,
+      updateLineItem: operations.updateLineItem,
+    }),
+    [record, operations],
+  );
+
+  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
+}

@@ -1,0 +1,116 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { getDeepestRouteName } from './screenTracking';
+
+type Segment = { __client: Record<'screen', jest.Mock> };
+
+/** Loads the service anew with commerce analytics switched on or off for this build. */
+function loadService(enableSegment: boolean) {
+  process.env.VELMORA_LOCAL_ENABLE_SEGMENT = enableSegment ? 'true' : '';
+  let service!: typeof import('./navigationService');
+  let segment!: Segment;
+  jest.isolateModules(() => {
+    service = require('./navigationService');
+    segment = require('@segment/analytics-react-native');
+  });
+  delete process.env.VELMORA_LOCAL_ENABLE_SEGMENT;
+  return { ...service, segment };
+}
+
+function fakeNavigator(ready = true) {
+  return { isReady: jest.fn(() => ready), dispatch: jest.fn() };
+}
+
+describe('navigationService', () => {
+  it('sends screen events with the parameters on navigate and push, and without on replace', () => {
+    const { navigationService, segment } = loadService(true);
+    navigationService.setTopLevelNavigator(fakeNavigator());
+    navigationService.navigate('Product', { refId: 'abc' });
+    navigationService.push('Collection', { handle: 'verano' });
+    navigationService.replace('Maintenance', { scheduled_maintenance: true });
+    navigationService.navigate('Wish');
+    expect(segment.__client.screen.mock.calls).toEqual([
+      ['Product', { refId: 'abc' }],
+      ['Collection', { handle: 'verano' }],
+      ['Maintenance'],
+      ['Wish'],
+    ]);
+  });
+
+  it('never reports a token or a password', () => {
+    const { TrackNavigation, segment } = loadService(true);
+    TrackNavigation('NewPassword', { token: 'secret', password: 'x', email: 'a@b.cl' });
+    expect(segment.__client.screen).toHaveBeenCalledWith('NewPassword', { email: 'a@b.cl' });
+  });
+
+  it('sends nothing with commerce analytics off, but still logs the line', () => {
+    const log = jest.spyOn(console, 'log');
+    const { navigationService, segment } = loadService(false);
+    navigationService.setTopLevelNavigator(fakeNavigator());
+    navigationService.navigate('Product', { refId: 'abc' });
+    expect(segment.__client.screen).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('TrackNavigation', 'Product', false);
+  });
+
+  it('dispatches the three actions with their meanings', () => {
+    const { navigationService } = loadService(false);
+    const navigator = fakeNavigator();
+    navigationService.setTopLevelNavigator(navigator);
+    navigationService.navigate('Wish', { a: 1 });
+    navigationService.push('Product', { refId: 'x' });
+    navigationService.replace('CreatingOrder', { paymentId: 'p1' });
+    expect(navigator.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'Wish', params: { a: 1 }, merge: true, pop: true } },
+      { type: 'PUSH', payload: { name: 'Product', params: { refId: 'x' } } },
+      { type: 'REPLACE', payload: { name: 'CreatingOrder', params: { paymentId: 'p1' } } },
+    ]);
+  });
+
+  it('keeps calls made before the navigator is set and runs them once it is', () => {
+    const { navigationService } = loadService(false);
+    navigationService.navigate('Wish');
+    const notReady = fakeNavigator(false);
+    navigationService.setTopLevelNavigator(notReady);
+    navigationService.replace('Maintenance', {});
+    expect(notReady.dispatch).not.toHaveBeenCalled();
+    const ready = fakeNavigator();
+    navigationService.setTopLevelNavigator(ready);
+    expect(ready.dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      'NAVIGATE',
+      'REPLACE',
+    ]);
+  });
+});
+
+describe('getDeepestRouteName', () => {
+  const state = (routes: object[], index = 0) => ({ index, routes }) as unknown as NavigationState;
+  const main = (tab: string) =>
+    state([
+      {
+        name: 'Main',
+        state: state(
+          [{ name: 'Feed' }, { name: 'NewPost' }, { name: 'Category' }],
+          ['Feed', 'NewPost', 'Category'].indexOf(tab),
+        ),
+      },
+    ]);
+
+  it.each([
+    ['an empty state', undefined, undefined],
+    ['a root entry without children', state([{ name: 'AuthLoading' }]), 'AuthLoading'],
+    ['the Category tab of Main', state([{ name: 'App', state: main('Category') }]), 'Category'],
+    ['the NewPost tab', state([{ name: 'App', state: main('NewPost') }]), 'NewPost'],
+    [
+      'a pushed screen over the tabs',
+      state([
+        {
+          name: 'App',
+          state: state([{ name: 'Main', state: main('Feed') }, { name: 'Product' }], 1),
+        },
+      ]),
+      'Product',
+    ],
+  ])('gives the deepest active route of %s', (_label, given, expected) => {
+    expect(getDeepestRouteName(given)).toBe(expected);
+  });
+});

@@ -1,0 +1,4 @@
+export * from './icons';
+export { NATIVE_DRIVER } from './nativeDriver';
+export * from './styles';
+export * from './widgets';

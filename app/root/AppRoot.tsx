@@ -1,0 +1,104 @@
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+
+import { setCurrentScreen } from '../core/analytics/appAnalytics';
+import { client } from '../core/api/graphqlClients';
+import { ContextProvider } from '../core/cart';
+import { navigationService } from '../core/navigation/navigationService';
+import { getDeepestRouteName } from '../core/navigation/screenTracking';
+import { ModalHost } from '../core/store/modals/ModalHost';
+import { AppDataLoader } from '../session/startup/AppDataLoader';
+import { AppNavigator } from './AppNavigator';
+import { rootStore, type RootState } from './rootStore';
+import { ThemeProvider } from './uiKitTheme';
+
+LogBox.ignoreAllLogs(true);
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function CartWithSession({ children }: { children: React.ReactNode }) {
+  const sessionActive = useSelector((state: RootState) => Boolean(state.auth.token));
+  return <ContextProvider sessionActive={sessionActive}>{children}</ContextProvider>;
+}
+
+function AppFrame() {
+  const insets = useSafeAreaInsets();
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    navigationService.setTopLevelNavigator(navigationRef);
+    const name = getDeepestRouteName(navigationRef.getRootState());
+    if (name && name !== lastScreen.current) void setCurrentScreen(name);
+    lastScreen.current = name;
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = getDeepestRouteName(state);
+    if (name && name !== lastScreen.current) void setCurrentScreen(name);
+    lastScreen.current = name;
+  }, []);
+
+  return (
+    <View style={styles.frame}>
+      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <View style={[styles.topInset, { height: insets.top }]} />
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+        <ThemeProvider>
+          <Provider store={rootStore}>
+            <ApolloProvider client={client}>
+              <CartWithSession>
+                <AppNavigator
+                  navigatorRef={navigationRef}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                />
+              </CartWithSession>
+              <ModalHost />
+            </ApolloProvider>
+          </Provider>
+        </ThemeProvider>
+      </View>
+    </View>
+  );
+}
+
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    AppDataLoader()
+      .catch((error) =>
+        console.warn('AppDataLoader', error instanceof Error ? error.message : error),
+      )
+      .finally(() => {
+        setReady(true);
+        SplashScreen.hideAsync().catch(() => {});
+      });
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.frame}>
+      <SafeAreaProvider>
+        <AppFrame />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  topInset: { backgroundColor: '#000' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+// Builds the Android, iOS and web bundles, and keeps the Android bundle under 3.5 times the
+// size of a blank SDK 56 app's (1.58 MB of Hermes bytecode, measured on this stack).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const BLANK_ANDROID_BYTES = 1.58 * 1024 * 1024;
+const LIMIT = 3.5;
+
+function exportPlatform(platform) {
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    { stdio: 'inherit' },
+  );
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
+function bundleBytes(dir) {
+  let total = 0;
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      const stat = statSync(path);
+      if (stat.isDirectory()) walk(path);
+      else if (/\.(hbc|js)$/.test(name)) total += stat.size;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+for (const platform of ['android', 'ios', 'web']) exportPlatform(platform);
+
+const android = bundleBytes('dist/android/_expo/static/js/android');
+const ratio = android / BLANK_ANDROID_BYTES;
+console.log(
+  `android bundle: ${(android / 1024 / 1024).toFixed(2)} MB, ${ratio.toFixed(2)}x a blank app (limit ${LIMIT}x)`,
+);
+if (ratio >= LIMIT) {
+  console.error('The Android bundle is over its size limit.');
+  process.exit(1);
+}
