@@ -14,5 +14,11 @@ jest.mock('expo-constants', () => {
     platform: {},
     getWebViewUserAgentAsync: () => Promise.resolve('TestAgent/1.0'),
   };
-  return { __esModule: true, default: constants, ...constants };
+  // expo-linking reads the enum to decide how to build the app's linking URL.
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  return { __esModule: true, default: constants, ExecutionEnvironment, ...constants };
 });

@@ -40,3 +40,109 @@ beforeEach(() => {
     Object.values(mocks).forEach((fn) => fn.mockClear()),
   );
 });
+
+// Error reporting: the calls the app makes, to read what was sent.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+// A phone for push registration. Tests change `__phone` of expo-notifications (permission,
+// the answer to the permission request, the push token) and `isDevice` of expo-device.
+const mockPhone = {
+  permission: 'granted',
+  requestAnswer: 'granted',
+  pushToken: { type: 'ios', data: 'apns-device-token-0001' },
+};
+jest.mock('expo-notifications', () => {
+  const phone = { ...mockPhone };
+  const permission = (status: string) => ({ status, granted: status === 'granted' });
+  return {
+    __esModule: true,
+    __phone: phone,
+    AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+    getPermissionsAsync: jest.fn(async () => permission(phone.permission)),
+    requestPermissionsAsync: jest.fn(async () => {
+      phone.permission = phone.requestAnswer;
+      return permission(phone.permission);
+    }),
+    getDevicePushTokenAsync: jest.fn(async () => ({ ...phone.pushToken })),
+    setNotificationChannelAsync: jest.fn(async () => null),
+  };
+});
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, deviceName: 'iPhone de Ana' }));
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  getAndroidId: jest.fn(() => 'android-id-0001'),
+  getIosIdForVendorAsync: jest.fn(async () => 'IDFV-0001'),
+}));
+
+beforeEach(() => {
+  const sentry = jest.requireMock('@sentry/react-native') as Record<string, unknown>;
+  const notifications = jest.requireMock('expo-notifications') as Record<string, unknown> & {
+    __phone: typeof mockPhone;
+  };
+  const device = jest.requireMock('expo-device') as { isDevice: boolean };
+  [sentry, notifications].forEach((mocks) =>
+    Object.values(mocks).forEach((fn) => {
+      if (typeof fn === 'function' && 'mockClear' in fn) (fn as jest.Mock).mockClear();
+    }),
+  );
+  Object.assign(notifications.__phone, mockPhone);
+  device.isDevice = true;
+});
+
+// Image resizing needs the phone. The stand-in records each job (`__jobs`: the source, the
+// steps and the save options) and answers base64 of the text "jpeg:" + the source address.
+jest.mock('expo-image-manipulator', () => {
+  const jobs: { uri: string; actions: unknown[]; saveOptions?: Record<string, unknown> }[] = [];
+  const manipulate = jest.fn((uri: string) => {
+    const job: (typeof jobs)[number] = { uri, actions: [] };
+    jobs.push(job);
+    const step = (name: string) => (value: unknown) => {
+      job.actions.push({ [name]: value });
+      return context;
+    };
+    const context = {
+      resize: step('resize'),
+      rotate: step('rotate'),
+      flip: step('flip'),
+      crop: step('crop'),
+      extent: step('extent'),
+      reset: () => context,
+      release: jest.fn(),
+      renderAsync: jest.fn(async () => ({
+        width: 1024,
+        height: 1024,
+        release: jest.fn(),
+        saveAsync: jest.fn(async (options: Record<string, unknown> = {}) => {
+          job.saveOptions = options;
+          return {
+            uri: `file:///cache/ImageManipulator/${jobs.length}.jpg`,
+            width: 1024,
+            height: 1024,
+            base64: options.base64 ? btoa(`jpeg:${uri}`) : undefined,
+          };
+        }),
+      })),
+    };
+    return context;
+  });
+  return {
+    __esModule: true,
+    __jobs: jobs,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    FlipType: { Vertical: 'vertical', Horizontal: 'horizontal' },
+  };
+});
+
+beforeEach(() => {
+  const manipulator = jest.requireMock('expo-image-manipulator') as {
+    __jobs: unknown[];
+    ImageManipulator: { manipulate: { mockClear(): void } };
+  };
+  manipulator.__jobs.length = 0;
+  manipulator.ImageManipulator.manipulate.mockClear();
+});

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -10,12 +11,20 @@ import type { Ref } from 'react';
 import { Maintenance, maintenanceScreenOptions } from '../account/maintenance/Maintenance';
 import { createRootSwitchNavigator } from '../core/navigation/createRootSwitchNavigator';
 import type { RouteResolver } from '../core/navigation/rootSwitchRouter';
+import { Main, mainScreenOptions } from '../session/main/Main';
 import { OnBoarding, onBoardingScreenOptions } from '../session/onboarding/OnBoarding';
+import { SignIn, signInScreenOptions } from '../session/signIn/SignIn';
 import { AuthLoading } from '../session/startup/AuthLoading';
 
-/** The routes of each stack of the root switch, first route first. */
+/**
+ * The routes of each stack of the root switch, first route first. A route that several
+ * stacks hold opens, from outside them, in the first one listed: the signed-out stack
+ * comes before the signed-in one.
+ */
 export const STACK_ROUTES: Record<string, string[]> = {
   OnBoarding: ['OnBoarding', 'Maintenance'],
+  Auth: ['SignIn', 'Maintenance'],
+  App: ['Main', 'Maintenance'],
 };
 
 /** The tabs of `Main`, reached through the signed-in stack. */
@@ -38,6 +47,8 @@ export const resolveRoute: RouteResolver = (name, params) => {
 
 const Root = createRootSwitchNavigator();
 const OnBoardingStack = createNativeStackNavigator();
+const AuthStack = createNativeStackNavigator();
+const AppStack = createNativeStackNavigator();
 
 function OnBoardingNavigator() {
   return (
@@ -56,6 +67,35 @@ function OnBoardingNavigator() {
   );
 }
 
+function AuthNavigator() {
+  return (
+    <AuthStack.Navigator>
+      <AuthStack.Screen name="SignIn" component={SignIn} options={signInScreenOptions} />
+      <AuthStack.Screen
+        name="Maintenance"
+        component={Maintenance}
+        options={maintenanceScreenOptions}
+      />
+    </AuthStack.Navigator>
+  );
+}
+
+// The sheets of the signed-in side (the account menu) rise over the whole stack.
+function AppStackNavigator() {
+  return (
+    <BottomSheetModalProvider>
+      <AppStack.Navigator>
+        <AppStack.Screen name="Main" component={Main} options={mainScreenOptions} />
+        <AppStack.Screen
+          name="Maintenance"
+          component={Maintenance}
+          options={maintenanceScreenOptions}
+        />
+      </AppStack.Navigator>
+    </BottomSheetModalProvider>
+  );
+}
+
 interface Props {
   navigatorRef: Ref<NavigationContainerRef<ParamListBase>>;
   onReady?: () => void;
@@ -68,6 +108,8 @@ export function AppNavigator({ navigatorRef, onReady, onStateChange }: Props) {
       <Root.Navigator initialRouteName="AuthLoading" resolveRoute={resolveRoute}>
         <Root.Screen name="AuthLoading" component={AuthLoading} />
         <Root.Screen name="OnBoarding" component={OnBoardingNavigator} />
+        <Root.Screen name="App" component={AppStackNavigator} />
+        <Root.Screen name="Auth" component={AuthNavigator} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -10,7 +10,7 @@ describe('the app root', () => {
   it('starts on the onboarding pages and reports the screen', async () => {
     await renderApp();
     expect(await screen.findByText('La red social de venta online')).toBeOnTheScreen();
-    expect(reportedScreens()).toEqual(['OnBoarding']);
+    expect(reportedScreens()).toEqual(['AuthLoading', 'OnBoarding']);
   });
 
   it('replaces the top screen with Maintenance on a maintenance answer, from the onboarding stack', async () => {
@@ -31,7 +31,7 @@ describe('the app root', () => {
       await screen.findByText('Estamos en mantención. Volveremos pronto, disculpa las molestias! '),
     ).toBeOnTheScreen();
     expect(screen.queryByText('La red social de venta online')).toBeNull();
-    expect(reportedScreens()).toEqual(['OnBoarding', 'Maintenance']);
+    expect(reportedScreens()).toEqual(['AuthLoading', 'OnBoarding', 'Maintenance']);
   });
 
   it('enters a root entry afresh, at its first route', async () => {

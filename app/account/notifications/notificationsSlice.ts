@@ -1,3 +1,12 @@
+import { createSelector } from 'reselect';
+
+import {
+  NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN,
+  NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED,
+  NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS,
+  type FetchNotificationsSuccessPayload,
+} from './notificationsActions';
+
 export interface UserNotification {
   id: string;
   verb: string;
@@ -24,9 +33,50 @@ export const initialNotificationsState: NotificationsState = {
   error: null,
 };
 
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const entries = (value: unknown): UserNotification[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is UserNotification => entry !== null && typeof entry === 'object',
+      )
+    : [];
+
 export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
-  _action: { type: string },
+  action: { type: string; payload?: unknown },
 ): NotificationsState {
-  return state;
+  switch (action.type) {
+    case NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN:
+      return { ...state, loading: true, error: null };
+    case NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS: {
+      const payload = (action.payload ?? {}) as FetchNotificationsSuccessPayload;
+      return {
+        ...state,
+        notifications: entries(payload.notifications),
+        unseen: count(payload.unseen),
+        unread: count(payload.unread),
+        loading: false,
+        error: null,
+      };
+    }
+    case NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED: {
+      const payload = action.payload as { error?: unknown } | undefined;
+      return { ...state, loading: false, error: payload?.error ?? null };
+    }
+    default:
+      return state;
+  }
 }
+
+type WithNotifications = { notifications: NotificationsState };
+
+export const notificationsSelector = (state: WithNotifications) => state.notifications;
+export const unreadNotificationsCountSelector = createSelector(
+  [notificationsSelector],
+  (notifications) => notifications.unread,
+);
+export const unseenNotificationsCountSelector = createSelector(
+  [notificationsSelector],
+  (notifications) => notifications.unseen,
+);

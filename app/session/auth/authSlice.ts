@@ -1,4 +1,10 @@
-import type { User } from './types';
+import { createSelector } from 'reselect';
+
+import {
+  USERS_SET_FOLLOW_USER,
+  type SetFollowUserPayload,
+} from '../../social/store/usersActionTypes';
+import type { LoggedInPayload, User } from './types';
 
 export interface FollowData {
   followingList?: { userIds?: string[]; [field: string]: unknown };
@@ -34,9 +40,118 @@ export const initialAuthState: AuthState = {
   userData: {},
 };
 
-export function authReducer(
-  state: AuthState = initialAuthState,
-  _action: { type: string },
-): AuthState {
-  return state;
+export const AUTH_LOGGING_IN = 'AUTH_LOGGING_IN';
+export const AUTH_LOGGED_IN = 'AUTH_LOGGED_IN';
+export const AUTH_REFRESH = 'AUTH_REFRESH';
+export const AUTH_ERR_LOG_IN = 'AUTH_ERR_LOG_IN';
+export const AUTH_LOGOUT = 'AUTH_LOGOUT';
+export const AUTH_CLEAR_LOGIN_ERROR_MESSAGE = 'AUTH_CLEAR_LOGIN_ERROR_MESSAGE';
+export const AUTH_REQUEST_PASSWORD = 'AUTH_REQUEST_PASSWORD';
+export const AUTH_REQUEST_PASSWORD_SUCCESS = 'AUTH_REQUEST_PASSWORD_SUCCESS';
+export const AUTH_REQUEST_PASSWORD_FAILED = 'AUTH_REQUEST_PASSWORD_FAILED';
+export const AUTH_SET_USER_DATA = 'AUTH_SET_USER_DATA';
+
+export const authActionTypes = {
+  AUTH_LOGGING_IN,
+  AUTH_LOGGED_IN,
+  AUTH_REFRESH,
+  AUTH_ERR_LOG_IN,
+  AUTH_LOGOUT,
+  AUTH_CLEAR_LOGIN_ERROR_MESSAGE,
+  AUTH_REQUEST_PASSWORD,
+  AUTH_REQUEST_PASSWORD_SUCCESS,
+  AUTH_REQUEST_PASSWORD_FAILED,
+  AUTH_SET_USER_DATA,
+} as const;
+
+export const loggedIn = (payload: LoggedInPayload) => ({ type: AUTH_LOGGED_IN, payload }) as const;
+export const loggingIn = () => ({ type: AUTH_LOGGING_IN }) as const;
+export const errorLogIn = (message: string) =>
+  ({ type: AUTH_ERR_LOG_IN, payload: message }) as const;
+export const loggedOut = () => ({ type: AUTH_LOGOUT }) as const;
+export const clearLoginErrorMessage = () => ({ type: AUTH_CLEAR_LOGIN_ERROR_MESSAGE }) as const;
+export const clearRequestPasswordErrorMessage = () =>
+  ({ type: AUTH_REQUEST_PASSWORD_FAILED, payload: '' }) as const;
+
+type AuthAction = { type: string; payload?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function withLoggedIn(state: AuthState, payload: LoggedInPayload): AuthState {
+  // Shop token fields absent from the payload (session restore) become absent.
+  const { shopifyToken: _token, shopyfyExpiresAt: _expiry, ...rest } = state;
+  const next: AuthState = {
+    ...rest,
+    user: payload.user,
+    userId: payload.userId,
+    token: payload.token,
+    loggingIn: false,
+  };
+  if ('shopifyToken' in payload) next.shopifyToken = payload.shopifyToken;
+  if ('shopyfyExpiresAt' in payload) next.shopyfyExpiresAt = payload.shopyfyExpiresAt;
+  return next;
 }
+
+function withFollow(state: AuthState, payload: SetFollowUserPayload | undefined): AuthState {
+  const followingList = state.userData.followingList;
+  if (!isRecord(followingList) || !payload) return state;
+  const userIds = Array.isArray(followingList.userIds) ? followingList.userIds : [];
+  const present = userIds.includes(payload.userId);
+  // The following list is a set: a repeated follow answer must not add the id twice.
+  if (payload.follow === present) return state;
+  const nextIds = payload.follow
+    ? [...userIds, payload.userId]
+    : userIds.filter((id) => id !== payload.userId);
+  return {
+    ...state,
+    userData: { ...state.userData, followingList: { ...followingList, userIds: nextIds } },
+  };
+}
+
+export function authReducer(state: AuthState = initialAuthState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case AUTH_LOGGING_IN:
+      return { ...state, loggingIn: true, errorMessage: null };
+    case AUTH_LOGGED_IN:
+      return isRecord(action.payload)
+        ? withLoggedIn(state, action.payload as unknown as LoggedInPayload)
+        : state;
+    case AUTH_ERR_LOG_IN:
+      return { ...state, loggingIn: false, errorMessage: action.payload as string };
+    case AUTH_CLEAR_LOGIN_ERROR_MESSAGE:
+      return { ...state, errorMessage: '' };
+    case AUTH_LOGOUT:
+      return { ...initialAuthState, userData: {} };
+    case AUTH_REQUEST_PASSWORD:
+      return { ...state, sendingRecovery: true, errorMessageRecovery: '', loading: true };
+    case AUTH_REQUEST_PASSWORD_SUCCESS:
+      return {
+        ...state,
+        sendingRecovery: false,
+        sendedRecovery: true,
+        errorMessageRecovery: '',
+        loading: false,
+      };
+    case AUTH_REQUEST_PASSWORD_FAILED:
+      return {
+        ...state,
+        sendingRecovery: false,
+        sendedRecovery: false,
+        errorMessageRecovery: action.payload as string,
+        loading: false,
+      };
+    case AUTH_SET_USER_DATA: {
+      const data = isRecord(action.payload) ? action.payload.data : undefined;
+      return { ...state, userData: isRecord(data) ? { ...data } : {} };
+    }
+    case USERS_SET_FOLLOW_USER:
+      return withFollow(state, action.payload as SetFollowUserPayload | undefined);
+    default:
+      return state;
+  }
+}
+
+export const authSelector = (state: { auth: AuthState }) => state.auth;
+export const tokenSelector = createSelector([authSelector], (auth) => auth.token);
+export const userIdSelector = createSelector([authSelector], (auth) => auth.userId);

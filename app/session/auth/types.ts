@@ -21,3 +21,23 @@ export interface User {
   bankInfo?: BankInfo;
   [field: string]: unknown;
 }
+
+/** The body of the password sign-in answer. */
+export interface LoginResponse {
+  token: string;
+  user: User;
+  /** When present, the user id that is stored; else the `_id` of `user`. */
+  _id?: string;
+}
+
+/** What `AUTH_LOGGED_IN` carries. */
+export interface LoggedInPayload {
+  user: User;
+  userId: string;
+  token: string;
+  /** Milliseconds since the epoch when the payload was built. */
+  fetchedAt: number;
+  /** The shop customer token; absent on session restore. */
+  shopifyToken?: string;
+  shopyfyExpiresAt?: string;
+}

@@ -1,16 +1,25 @@
-import * as Font from 'expo-font';
+import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
+import { environment } from '../../core/config/environment';
+import { initErrorReporting } from '../../core/errorReporting';
+import { appService } from './appService';
 
-import { fontFaces } from './fonts';
-
-export async function loadFonts(): Promise<void> {
-  console.log('*** Fetching Fonts...');
-  await Font.loadAsync(fontFaces);
+async function startCommerceAnalytics(): Promise<void> {
+  if (environment.ENABLE_SEGMENT) commerceAnalytics.initialise();
 }
 
-// Settings, the link listener, error reporting and commerce analytics join these tasks when
-// the session start-up is built; until then the splash only loads the fonts.
-const tasks: (() => Promise<unknown>)[] = [loadFonts];
+async function startErrorReporting(): Promise<void> {
+  initErrorReporting();
+}
 
+// The deep-link listener joins these tasks together with the link handling.
+const tasks: (() => Promise<unknown>)[] = [
+  appService.loadFonts,
+  appService.fetchAppSettings,
+  startErrorReporting,
+  startCommerceAnalytics,
+];
+
+/** The start-up tasks, all at once; fails with the first failure. */
 export async function AppDataLoader(): Promise<void> {
   console.log(`[APP DATA LOADER]: Ejecutando ${tasks.length} tarea(s)...`);
   await Promise.all(tasks.map((task) => task()));

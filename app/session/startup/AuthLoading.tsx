@@ -1,19 +1,94 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
+import { describeError } from '../../core/api/apiError';
+import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
 import { Container, Loader } from '../../core/ui/widgets';
+import type { AppDispatch } from '../../root/rootStore';
+import { loggedIn } from '../auth/authSlice';
+import type { LoggedInPayload, User } from '../auth/types';
+import { userService } from '../auth/userService';
+import { appService } from './appService';
+import { isSignedIn, loadStoredSession, storedUserId, type StoredSession } from './storedSession';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** The first root entry: decides where the user starts while the loader shows. */
+const NO_SESSION: StoredSession = { token: null, user: null, userId: null };
+
+function confirmedUser(body: unknown): User {
+  if (typeof body !== 'object' || body === null || typeof (body as User)._id !== 'string') {
+    throw new Error('user record without _id');
+  }
+  return body as User;
+}
+
+async function clearStoredSession(): Promise<void> {
+  const removals: [string, () => Promise<void>][] = [
+    [storageKeys.USER_TOKEN, () => secureStorage.removeItem(storageKeys.USER_TOKEN)],
+    [storageKeys.USER_DATA, () => keyValueStorage.removeItem(storageKeys.USER_DATA)],
+    [storageKeys.USER_ID, () => keyValueStorage.removeItem(storageKeys.USER_ID)],
+  ];
+  for (const [key, remove] of removals) {
+    try {
+      await remove();
+    } catch (error) {
+      console.log('error removing', key, describeError(error));
+    }
+  }
+}
+
+/** The first root entry: restores the stored session while the loader shows. */
 export function AuthLoading({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const started = useRef(false);
+
   useEffect(() => {
-    // Restoring a stored session comes with the signed-in side; for now every device starts
-    // as one without a session, on the onboarding pages.
-    navigation.navigate('OnBoarding', {});
-  }, [navigation]);
+    if (started.current) return;
+    started.current = true;
+
+    async function bootstrapAsync() {
+      let session: StoredSession;
+      try {
+        session = await loadStoredSession();
+      } catch (error) {
+        // Nothing to restore from: start as a device without a session.
+        console.log('error reading the stored session', describeError(error));
+        session = NO_SESSION;
+      }
+      const userId = storedUserId(session);
+      const signedIn = isSignedIn(session);
+
+      if (signedIn && session.token && userId) {
+        const token = session.token;
+        try {
+          const response = await userService.getById(userId, token);
+          const user = confirmedUser(response?.data);
+          const payload: LoggedInPayload = { user, userId, token, fetchedAt: Date.now() };
+          // Neither the token nor the user record (e-mail, bank data) goes to the log.
+          console.log('loginData', { userId: payload.userId, fetchedAt: payload.fetchedAt });
+          dispatch(loggedIn(payload));
+          appService.initUserSession(token, user, dispatch);
+        } catch (error) {
+          console.log(
+            'error en signup, limpiar credenciales y cerrar sesión',
+            describeError(error),
+          );
+          await clearStoredSession();
+          navigation.navigate('Auth', {});
+          return;
+        }
+      }
+
+      navigation.navigate(signedIn ? 'App' : 'OnBoarding', {});
+      // The URL that launched the app is handed to the link handler together with the links.
+    }
+
+    void bootstrapAsync();
+  }, [dispatch, navigation]);
 
   return (
     <Container>

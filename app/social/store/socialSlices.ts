@@ -1,6 +1,9 @@
 import { combineReducers } from 'redux';
 
+import { setPropertiesToItemsById } from '../../core/store/setPropertiesToItemsById';
+import { AUTH_LOGGED_IN } from '../../session/auth/authSlice';
 import type { User } from '../../session/auth/types';
+import { USERS_UPDATE_CURRENT_USER_SUCCESS } from './usersActionTypes';
 
 type Action = { type: string; [field: string]: unknown };
 
@@ -38,8 +41,38 @@ export const initialUserProfilesState: UserProfilesState = {
   error: null,
 };
 
-export function usersReducer(state: UsersState = initialUsersState, _action: Action): UsersState {
-  return state;
+/** A user's entry before anything is known of it. */
+export const newUserEntry = (): UserEntry => ({
+  user: {},
+  loading: false,
+  error: null,
+  fetchedAt: 0,
+  iFollow: false,
+});
+
+// The signed-in user's record (sign-in, session restore, a saved profile) lands in its entry,
+// keeping the entry's other fields.
+function withCurrentUser(state: UsersState, action: Action): UsersState {
+  const payload = action.payload as { user?: User; fetchedAt?: number } | undefined;
+  const user = payload?.user;
+  if (!user || typeof user !== 'object' || typeof user._id !== 'string' || !user._id) return state;
+  return {
+    ...state,
+    usersById: setPropertiesToItemsById(state.usersById, user._id, newUserEntry(), (entry) => {
+      entry.user = user;
+      entry.fetchedAt = payload.fetchedAt;
+    }),
+  };
+}
+
+export function usersReducer(state: UsersState = initialUsersState, action: Action): UsersState {
+  switch (action.type) {
+    case AUTH_LOGGED_IN:
+    case USERS_UPDATE_CURRENT_USER_SUCCESS:
+      return withCurrentUser(state, action);
+    default:
+      return state;
+  }
 }
 
 export function postsReducer(state: PostsState = initialPostsState, _action: Action): PostsState {

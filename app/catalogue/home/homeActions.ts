@@ -1,0 +1,75 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { ApiError, describeError } from '../../core/api';
+import {
+  fetchHomePageAction,
+  fetchHomePageSuccessAction,
+  fetchProductCarouselDataAction,
+  fetchProductCarouselDataSuccessAction,
+  fetchStoresCarouselDataAction,
+  fetchStoresCarouselDataSuccessAction,
+} from './homeSlice';
+import { homeService } from './homeService';
+import type { HomeComponent, HomeProductItem, HomeStoreItem } from './homeComponentTypes';
+
+type HomeThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function answerList<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new ApiError('bad-data');
+  return value.filter(isRecord) as T[];
+}
+
+/**
+ * Loads the page's sections, then each carousel's entries. Failures are only logged: the
+ * slice keeps what it had and a carousel that failed stays loading and empty.
+ */
+export function fetchHome(): HomeThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(fetchHomePageAction());
+      const response = await homeService.fetchHome();
+      const components = answerList<Record<string, unknown>>(response?.data?.components).map(
+        (component) => ({ ...component, loading: true, items: [] }) as unknown as HomeComponent,
+      );
+      dispatch(fetchHomePageSuccessAction(components));
+      // Not awaited: the carousels load side by side and land in any order.
+      for (const component of components) {
+        if (component.type === 'ProductCarousel')
+          void dispatch(fetchProductCarouselInfo(component));
+        else if (component.type === 'StoreCarousel')
+          void dispatch(fetchStoreCarouselInfo(component));
+      }
+    } catch (error) {
+      console.log('fetchHome failed', describeError(error));
+    }
+  };
+}
+
+export function fetchProductCarouselInfo(section: HomeComponent): HomeThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(fetchProductCarouselDataAction());
+      const items = answerList<HomeProductItem>(await homeService.getProductCarouselData(section));
+      dispatch(fetchProductCarouselDataSuccessAction(section._id, items));
+    } catch (error) {
+      console.log('fetchProductCarouselInfo failed', section?._id, describeError(error));
+    }
+  };
+}
+
+export function fetchStoreCarouselInfo(section: HomeComponent): HomeThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(fetchStoresCarouselDataAction());
+      const items = answerList<HomeStoreItem>(await homeService.getStoreCarouselData(section));
+      dispatch(fetchStoresCarouselDataSuccessAction(section._id, items));
+    } catch (error) {
+      console.log('fetchStoreCarouselInfo failed', section?._id, describeError(error));
+    }
+  };
+}

@@ -1,0 +1,382 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AdminSearchProductsData,
+  CartProductData,
+  CollectionData,
+  CollectionVariables,
+  HandleVariables,
+  ProductByHandleData,
+  SearchProductsData,
+  SearchVariables,
+} from './types';
+
+// The shop's storefront documents. Handles and search texts always travel as variables.
+
+export const GET_PRODUCT: TypedDocumentNode<ProductByHandleData, HandleVariables> = gql`
+  query ($handle: String!) {
+    productByHandle(handle: $handle) {
+      id
+      title
+      description
+      handle
+      images(first: 5) {
+        edges {
+          node {
+            transformedSrc(maxWidth: 700)
+          }
+        }
+      }
+      options {
+        name
+        values
+      }
+      productType
+      tags
+      vendor
+      priceRange {
+        maxVariantPrice {
+          amount
+        }
+        minVariantPrice {
+          amount
+        }
+      }
+      variants(first: 100) {
+        edges {
+          node {
+            availableForSale
+            id
+            selectedOptions {
+              name
+              value
+            }
+            image {
+              transformedSrc(maxWidth: 700)
+            }
+            currentlyNotInStock
+            quantityAvailable
+            compareAtPriceV2 {
+              amount
+            }
+            priceV2 {
+              amount
+            }
+            sku
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_CART_PRODUCT: TypedDocumentNode<CartProductData, HandleVariables> = gql`
+  query ($handle: String!) {
+    productByHandle(handle: $handle) {
+      id
+      title
+      handle
+      vendor
+      variants(first: 100) {
+        edges {
+          node {
+            id
+            title
+            selectedOptions {
+              name
+              value
+            }
+            currentlyNotInStock
+            quantityAvailable
+            compareAtPriceV2 {
+              amount
+            }
+            priceV2 {
+              amount
+            }
+            image {
+              transformedSrc(maxWidth: 250)
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const SEARCH_PRODUCTS: TypedDocumentNode<SearchProductsData, SearchVariables> = gql`
+  query ($search: String!) {
+    products(first: 200, query: $search, sortKey: RELEVANCE) {
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          availableForSale
+          title
+          handle
+          priceRange {
+            minVariantPrice {
+              amount
+            }
+            maxVariantPrice {
+              amount
+            }
+          }
+          compareAtPriceRange {
+            minVariantPrice {
+              amount
+            }
+            maxVariantPrice {
+              amount
+            }
+          }
+          vendor
+          totalInventory
+          images(first: 1) {
+            edges {
+              node {
+                transformedSrc(maxWidth: 250)
+              }
+            }
+          }
+          variants(first: 100) {
+            edges {
+              node {
+                compareAtPriceV2 {
+                  amount
+                }
+                priceV2 {
+                  amount
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const SEARCH_PRODUCTS_RECOMMENDATION: TypedDocumentNode<
+  SearchProductsData,
+  SearchVariables
+> = gql`
+  query ($search: String!) {
+    products(first: 20, query: $search, sortKey: RELEVANCE) {
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          availableForSale
+          title
+          handle
+          priceRange {
+            minVariantPrice {
+              amount
+            }
+            maxVariantPrice {
+              amount
+            }
+          }
+          compareAtPriceRange {
+            minVariantPrice {
+              amount
+            }
+            maxVariantPrice {
+              amount
+            }
+          }
+          vendor
+          totalInventory
+          images(first: 1) {
+            edges {
+              node {
+                transformedSrc(maxWidth: 250)
+              }
+            }
+          }
+          variants(first: 100) {
+            edges {
+              node {
+                compareAtPriceV2 {
+                  amount
+                }
+                priceV2 {
+                  amount
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_COLLECTION: TypedDocumentNode<CollectionData, CollectionVariables> = gql`
+  query ($handle: String!, $sortKey: ProductCollectionSortKeys!, $reverse: Boolean!) {
+    collectionByHandle(handle: $handle) {
+      title
+      description
+      image {
+        transformedSrc(maxWidth: 200)
+      }
+      products(first: 100, sortKey: $sortKey, reverse: $reverse) {
+        pageInfo {
+          hasNextPage
+        }
+        edges {
+          cursor
+          node {
+            availableForSale
+            title
+            handle
+            totalInventory
+            vendor
+            tags
+            priceRange {
+              minVariantPrice {
+                amount
+              }
+              maxVariantPrice {
+                amount
+              }
+            }
+            compareAtPriceRange {
+              minVariantPrice {
+                amount
+              }
+              maxVariantPrice {
+                amount
+              }
+            }
+            images(first: 1) {
+              edges {
+                node {
+                  transformedSrc(maxWidth: 250)
+                }
+              }
+            }
+            options {
+              name
+              values
+            }
+            variants(first: 100) {
+              edges {
+                node {
+                  compareAtPriceV2 {
+                    amount
+                  }
+                  priceV2 {
+                    amount
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariables> = gql`
+  query ($handle: String!) {
+    collectionByHandle(handle: $handle) {
+      title
+      description
+      image {
+        transformedSrc(maxWidth: 250)
+      }
+      products(first: 40) {
+        pageInfo {
+          hasNextPage
+        }
+        edges {
+          cursor
+          node {
+            availableForSale
+            title
+            handle
+            totalInventory
+            vendor
+            tags
+            priceRange {
+              minVariantPrice {
+                amount
+              }
+              maxVariantPrice {
+                amount
+              }
+            }
+            compareAtPriceRange {
+              minVariantPrice {
+                amount
+              }
+              maxVariantPrice {
+                amount
+              }
+            }
+            images(first: 1) {
+              edges {
+                node {
+                  transformedSrc(maxWidth: 250)
+                }
+              }
+            }
+            options {
+              name
+              values
+            }
+            variants(first: 100) {
+              edges {
+                node {
+                  compareAtPriceV2 {
+                    amount
+                  }
+                  priceV2 {
+                    amount
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** Written against the shop's admin API: run it on `shopifyAClient`. */
+export const SEARCH_PRODUCTS_ADMIN: TypedDocumentNode<AdminSearchProductsData, SearchVariables> =
+  gql`
+    query ($search: String!) {
+      products(first: 10, query: $search, sortKey: RELEVANCE) {
+        edges {
+          node {
+            id
+            title
+            handle
+            description
+            featuredImage {
+              transformedSrc(maxWidth: 800)
+            }
+            vendor
+            totalInventory
+            priceRange {
+              minVariantPrice {
+                amount
+              }
+              maxVariantPrice {
+                amount
+              }
+            }
+          }
+        }
+      }
+    }
+  `;

@@ -1,0 +1,22 @@
+import * as Sentry from '@sentry/react-native';
+
+import { environment, type EnvironmentConfig } from '../config/environment';
+
+type ErrorReportingSettings = Pick<EnvironmentConfig, 'ENABLE_SENTRY' | 'SENTRY_DSN'>;
+
+export interface ErrorReportingUser {
+  id: string;
+  username?: string;
+  email?: string;
+}
+
+/** Starts the error-reporting client when the environment turns it on; otherwise nothing. */
+export function initErrorReporting(settings: ErrorReportingSettings = environment): void {
+  if (!settings.ENABLE_SENTRY) return;
+  // Also on in development builds, with its own debug output.
+  Sentry.init({ dsn: settings.SENTRY_DSN, enabled: true, debug: true });
+}
+
+export function setErrorReportingUser(user: ErrorReportingUser): void {
+  Sentry.setUser(user);
+}

@@ -1,0 +1,5 @@
+export {
+  initErrorReporting,
+  setErrorReportingUser,
+  type ErrorReportingUser,
+} from './errorReporting';

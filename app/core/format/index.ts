@@ -1,0 +1,3 @@
+export { currencyFormatter } from './currencyFormatter';
+export { getImageUrl, type ImageFit } from './getImageUrl';
+export { usernameRules, usernameUtils } from './username';

@@ -1,0 +1,143 @@
+import { onSignInSignUp } from '../../core/analytics/appAnalytics';
+import { ApiError, describeError } from '../../core/api/apiError';
+import { navigationService } from '../../core/navigation/navigationService';
+import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import type { AppDispatch } from '../../root/rootStore';
+import { shopCustomerService, type CustomerAccessToken } from '../shop/shopCustomerService';
+import { appService } from '../startup/appService';
+import {
+  AUTH_REQUEST_PASSWORD,
+  AUTH_REQUEST_PASSWORD_FAILED,
+  AUTH_REQUEST_PASSWORD_SUCCESS,
+  errorLogIn,
+  loggedIn,
+  loggingIn,
+} from './authSlice';
+import { parseLoginError } from './errorParser';
+import type { User } from './types';
+import { userService } from './userService';
+
+export {
+  clearLoginErrorMessage,
+  clearRequestPasswordErrorMessage,
+  errorLogIn,
+  loggedIn,
+  loggedOut,
+  loggingIn,
+} from './authSlice';
+export { logout } from './logout';
+
+const requestPasswordBegin = () => ({ type: AUTH_REQUEST_PASSWORD }) as const;
+const requestPasswordSuccess = () => ({ type: AUTH_REQUEST_PASSWORD_SUCCESS }) as const;
+const requestPasswordFailed = (message: string) =>
+  ({ type: AUTH_REQUEST_PASSWORD_FAILED, payload: message }) as const;
+
+/** Asks the backend to mail a password-reset link built on the app's linking URL (host). */
+export function requestPasswordFetch(email: string, host: string) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(requestPasswordBegin());
+    try {
+      await userService.requestPassword(email, host);
+    } catch (error) {
+      dispatch(requestPasswordFailed(parseLoginError(error).message));
+      return;
+    }
+    dispatch(requestPasswordSuccess());
+    dispatch(
+      modalOpenAction('ALERT', {
+        message:
+          '¡Se ha solicitado el cambio de contraseña! Pronto recibirás un correo con más información',
+        showCancelButton: false,
+        showConfirmButton: true,
+        confirmText: 'Ok',
+      }),
+    );
+    navigationService.navigate('SignIn');
+  };
+}
+
+function requireUser(user: unknown): User & { userEmail: string } {
+  const record = user as Partial<User> | null | undefined;
+  if (typeof record?._id !== 'string' || typeof record.userEmail !== 'string') {
+    throw new ApiError('bad-data', undefined, 'user record');
+  }
+  return record as User & { userEmail: string };
+}
+
+async function storeShopToken(shopToken: CustomerAccessToken): Promise<void> {
+  await secureStorage.setItem(storageKeys.SHOPIFY_TOKEN, shopToken.accessToken);
+  await keyValueStorage.setItem(storageKeys.SHOPIFY_EXPIRES_AT, shopToken.expiresAt);
+}
+
+/** Password sign-in: the backend session, then the shop customer token, then the session start. */
+export function login(email: string, password: string) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(loggingIn());
+    try {
+      const { data } = await userService.login(email, password);
+      const user = requireUser(data.user);
+      const shopToken = await shopCustomerService.signInShopCustomer(
+        email,
+        password,
+        user,
+        password,
+        true,
+      );
+      await storeShopToken(shopToken);
+      await onSignInSignUp({ id: user._id, username: email });
+      dispatch(
+        loggedIn({
+          user,
+          userId: user._id,
+          token: data.token,
+          fetchedAt: Date.now(),
+          shopifyToken: shopToken.accessToken,
+          shopyfyExpiresAt: shopToken.expiresAt,
+        }),
+      );
+      await appService.initUserSession(data.token, user);
+      navigationService.navigate('App');
+    } catch (error) {
+      console.log('error en login', describeError(error));
+      dispatch(errorLogIn(parseLoginError(error).message));
+    }
+  };
+}
+
+/**
+ * Sign-in with a backend token obtained elsewhere (social sign-in, a sign-in link,
+ * registration). Without a password the shop customer's password is the user's id.
+ */
+export function loginWithToken(token: string, password?: string) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(loggingIn());
+    try {
+      const user = requireUser(await userService.loginUserFromToken(token));
+      const shopToken = await shopCustomerService.signInShopCustomer(
+        user.userEmail,
+        password || user._id,
+        user,
+        user._id,
+        false,
+      );
+      await storeShopToken(shopToken);
+      dispatch(
+        loggedIn({
+          token,
+          user,
+          userId: user._id,
+          fetchedAt: Date.now(),
+          shopifyToken: shopToken.accessToken,
+          shopyfyExpiresAt: shopToken.expiresAt,
+        }),
+      );
+      await appService.initUserSession(token, user);
+      navigationService.navigate('App');
+    } catch (error) {
+      console.log('error en loginWithToken', describeError(error));
+      dispatch(errorLogIn(parseLoginError(error).message));
+    }
+  };
+}

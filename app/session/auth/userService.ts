@@ -1,0 +1,174 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiError, describeError } from '../../core/api/apiError';
+import { clienteApi } from '../../core/api/httpClients';
+import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { imageUploadService } from '../../core/upload/imageUpload';
+import type { LoginResponse, User } from './types';
+
+export type FollowListType = 'followers' | 'following';
+
+/** The profile record that the profile save sends. */
+export type ProfileUpdate = Partial<User> & Record<string, unknown>;
+
+/** This device as the backend's push registry knows it. */
+export interface PushDeviceIdentity {
+  deviceId: string;
+  deviceName: string;
+  [field: string]: unknown;
+}
+
+const api = (token?: string | null) => clienteApi(token, 'v2');
+const segment = (value: string) => encodeURIComponent(value);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Starts the writes of the user record and id without waiting for them. The stored record
+ * leaves out the bank data: it is not needed to restore a session.
+ */
+function startUserRecordWrites(user: User, userId: string): void {
+  const { bankInfo: _bankInfo, ...record } = user;
+  keyValueStorage
+    .setItem(storageKeys.USER_DATA, JSON.stringify(record))
+    .catch((error) => console.log('USER_DATA no guardado', describeError(error)));
+  keyValueStorage
+    .setItem(storageKeys.USER_ID, userId)
+    .catch((error) => console.log('USER_ID no guardado', describeError(error)));
+}
+
+async function login(userEmail: string, password: string): Promise<AxiosResponse<LoginResponse>> {
+  let response: AxiosResponse<LoginResponse>;
+  try {
+    response = await api().post<LoginResponse>('/auth/login', { userEmail, password });
+  } catch (error) {
+    console.log('err en login', describeError(error));
+    throw error;
+  }
+  const body = response.data as unknown;
+  const user = isRecord(body) ? body.user : undefined;
+  if (!isRecord(body) || typeof body.token !== 'string' || !body.token || !isRecord(user)) {
+    console.log('err en login', 'respuesta sin token o usuario');
+    throw new ApiError('bad-data');
+  }
+  await secureStorage.setItem(storageKeys.USER_TOKEN, body.token);
+  const userId = typeof body._id === 'string' && body._id ? body._id : (user as User)._id;
+  startUserRecordWrites(user as User, userId);
+  return response;
+}
+
+async function loginUserFromToken(token: string): Promise<User> {
+  let response: AxiosResponse<User>;
+  try {
+    response = await api(token).get<User>('/auth/token');
+  } catch (error) {
+    console.log('Error de login con token: ', describeError(error));
+    throw error;
+  }
+  const user = response.data as unknown;
+  const nested = isRecord(user) && isRecord(user.user) ? user.user : undefined;
+  const userId = isRecord(user) && typeof user._id === 'string' ? user._id : nested?._id;
+  if (!isRecord(user) || typeof userId !== 'string' || !userId) {
+    console.log('Error de login con token: ', 'respuesta sin usuario');
+    throw new ApiError('bad-data');
+  }
+  await secureStorage.setItem(storageKeys.USER_TOKEN, token);
+  startUserRecordWrites(user as User, userId);
+  return user as User;
+}
+
+/** Removes the stored session, one key after the other; the user id stays. */
+async function logout(): Promise<void> {
+  await keyValueStorage.removeItem(storageKeys.USER_DATA);
+  await secureStorage.removeItem(storageKeys.USER_TOKEN);
+  await secureStorage.removeItem(storageKeys.SHOPIFY_TOKEN);
+  await keyValueStorage.removeItem(storageKeys.SHOPIFY_EXPIRES_AT);
+  await keyValueStorage.removeItem(storageKeys.CHECKOUT_DATA);
+}
+
+async function requestPassword(email: string, host: string) {
+  try {
+    return await api().post('/users/password/request_new', { email, host });
+  } catch (error) {
+    console.log('error en requestPassword', describeError(error));
+    throw error;
+  }
+}
+
+const validatePasswordToken = (token: string) =>
+  api().get(`/users/password/validate_token?token=${encodeURIComponent(token)}`);
+
+const changePassword = (body: {
+  password: string;
+  confirmPassword: string;
+  email: string;
+  token: string;
+}) => api().put('/users/password/change', body);
+
+const register = (body: Record<string, unknown>) => api().post('/users/register', body);
+
+/** Uploads the pictures picked on the device (avatar first), then saves the profile. */
+async function updateCurrentUser(record: ProfileUpdate, token: string) {
+  const body: ProfileUpdate = { ...record };
+  for (const field of ['avatar', 'banner'] as const) {
+    const value = body[field];
+    if (typeof value === 'string' && value.startsWith('file://')) {
+      body[field] = await imageUploadService.compressAndUploadImage(value, token);
+    }
+  }
+  return api(token).put<User>('/users', body);
+}
+
+const getById = (id: string, token: string) => api(token).get<User>(`/users/${segment(id)}`);
+
+const getProfileById = (id: string, token: string) =>
+  api(token).get(`/users/profile/${segment(id)}`);
+
+const checkAvailabilityByField = (field: string, value: string) =>
+  api().get<{ available?: boolean; code?: string }>(
+    `/users/check_availability?${encodeURIComponent(field)}=${encodeURIComponent(value)}`,
+  );
+
+const getUniqueUsername = (base: string) =>
+  api().get<{ unique_username?: string }>(
+    `/users/get_unique_username?base=${encodeURIComponent(base)}`,
+  );
+
+const followUser = (userId: string, follow: boolean, token: string) =>
+  api(token).put(`/follows/${follow ? 'follow' : 'unfollow'}/user/${segment(userId)}?count=1`);
+
+const getFollowList = (userId: string, listType: FollowListType, token: string) =>
+  api(token).get<{ actor?: User }[]>(`/follows/list/${listType}/user/${segment(userId)}`);
+
+const getCurrentUserFollowList = (token: string) =>
+  api(token).get<Record<string, unknown>>('/follows/current_user?parse=1');
+
+const addPushToken = (token: string, device: object) =>
+  api(token).put('/users/current_user/devices', device);
+
+const removePushToken = (token: string, device: PushDeviceIdentity) =>
+  api(token).delete('/users/current_user/devices', {
+    data: { deviceId: device.deviceId, deviceName: device.deviceName },
+  });
+
+export const userService = {
+  login,
+  loginUserFromToken,
+  logout,
+  requestPassword,
+  validatePasswordToken,
+  changePassword,
+  register,
+  updateCurrentUser,
+  getById,
+  getProfileById,
+  checkAvailabilityByField,
+  getUniqueUsername,
+  followUser,
+  getFollowList,
+  getCurrentUserFollowList,
+  addPushToken,
+  removePushToken,
+};

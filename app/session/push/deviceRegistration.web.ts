@@ -1,0 +1,16 @@
+import type { DeviceIdentity, PushDeviceRecord } from './types';
+
+export type { DeviceIdentity, PushDeviceRecord } from './types';
+
+// A browser has no push token for the backend to address, and asking for notifications on
+// every sign-in would only bother the user: it registers like a simulator does.
+const WEB_DEVICE: DeviceIdentity = { deviceId: 'web', deviceName: 'web' };
+
+export async function getDeviceIdentity(): Promise<DeviceIdentity> {
+  return { ...WEB_DEVICE };
+}
+
+export async function getPushDeviceRegistration(): Promise<PushDeviceRecord | undefined> {
+  console.log('Push Notifications sólo habilitadas en dispositivos físicos');
+  return getDeviceIdentity();
+}

@@ -1,0 +1,266 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
+
+import { failRequests } from '../../../fakes/control';
+import { server } from '../../../fakes/node';
+import { fakeUrls } from '../../../fakes/urls';
+import { renderApp } from '../../testing/renderApp';
+
+// The authentication session needs a phone's browser.
+jest.mock('expo-web-browser', () => ({
+  __esModule: true,
+  openAuthSessionAsync: jest.fn(),
+}));
+
+const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<
+  typeof WebBrowser.openAuthSessionAsync
+>;
+
+// The browser closed without coming back to the app ("cancel" on iOS, "dismiss" elsewhere).
+const closed = (type: 'cancel' | 'dismiss') => ({ type }) as WebBrowser.WebBrowserAuthSessionResult;
+
+const v2 = fakeUrls.ownApi('v2');
+const LINKING_URL = 'velmora://';
+const ERROR_LINE = 'Usuario o contraseña incorrectos';
+
+/** Records the requests that leave the app, as "METHOD path". */
+function recordRequests() {
+  const seen: { method: string; url: URL; authorization: string | null }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push({
+      method: request.method,
+      url: new URL(request.url),
+      authorization: request.headers.get('Authorization'),
+    });
+  });
+  return {
+    to: (method: string, path: string) =>
+      seen.filter((r) => r.method === method && r.url.pathname.endsWith(path)),
+  };
+}
+
+/** A backend answer that waits until the test lets it go. */
+function holdLogin(answer: () => Response) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(`${v2}/auth/login`, async () => {
+      await gate;
+      return answer();
+    }),
+  );
+  return () => act(async () => release());
+}
+
+async function openSignIn() {
+  const app = await renderApp();
+  await fireEvent.press(await screen.findByLabelText('Saltar'));
+  await screen.findByText('Bienvenido');
+  return app;
+}
+
+async function typeCredentials(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+}
+
+const signInButton = () => screen.getByRole('button', { name: 'Ingresar' });
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  openAuthSession.mockReset();
+});
+
+describe('the e-mail sign-in', () => {
+  it.each([
+    ['an e-mail of 3 characters', 'a@b', 'secreto123', false],
+    ['a password of 4 characters', 'a@bc', '1234', false],
+    ['4 and 5 characters', 'a@bc', '12345', true],
+  ])('with %s the button is %s', async (_case, email, password, enabled) => {
+    await openSignIn();
+    expect(signInButton()).toBeDisabled();
+    await typeCredentials(email, password);
+    if (enabled) expect(signInButton()).toBeEnabled();
+    else expect(signInButton()).toBeDisabled();
+  });
+
+  it('signs in with the address and password as typed and opens the signed-in app', async () => {
+    const requests = recordRequests();
+    await openSignIn();
+    await typeCredentials('ana@velmora.example', 'secreto123');
+    await fireEvent.press(signInButton());
+
+    expect(await screen.findByTestId('main', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Menú')).toBeOnTheScreen();
+    expect(screen.queryByText('Bienvenido')).toBeNull();
+    expect(requests.to('POST', '/auth/login')).toHaveLength(1);
+  });
+
+  it('shows one fixed line for any failure; typing keeps it, the next press clears it', async () => {
+    failRequests({
+      url: '/auth/login',
+      kind: 'status',
+      status: 401,
+      body: { error: 'Contraseña inválida' },
+      times: 1,
+    });
+    await openSignIn();
+    await typeCredentials('ana@velmora.example', 'equivocada');
+    await fireEvent.press(signInButton());
+
+    expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
+    expect(screen.queryByText('Contraseña inválida')).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText('Contraseña'), 'secreto12');
+    expect(screen.getByText(ERROR_LINE)).toBeOnTheScreen();
+
+    const release = holdLogin(() => HttpResponse.json({ error: 'otra' }, { status: 401 }));
+    await fireEvent.press(signInButton());
+    expect(screen.queryByText(ERROR_LINE)).toBeNull();
+    await release();
+    expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
+  });
+
+  it('runs one sign-in at a time and hides the social buttons while it runs', async () => {
+    const requests = recordRequests();
+    const release = holdLogin(() => HttpResponse.json({ error: 'no' }, { status: 401 }));
+    await openSignIn();
+    await typeCredentials('ana@velmora.example', 'secreto123');
+
+    await fireEvent.press(signInButton());
+    await fireEvent.press(signInButton());
+    await waitFor(() => expect(requests.to('POST', '/auth/login')).toHaveLength(1));
+
+    expect(signInButton()).toBeDisabled();
+    expect(screen.queryByText('Ingresar')).toBeNull();
+    expect(screen.queryByLabelText('Ingresar con Google')).toBeNull();
+
+    await release();
+    expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ingresar con Google')).toBeOnTheScreen();
+    expect(signInButton()).toBeEnabled();
+    expect(requests.to('POST', '/auth/login')).toHaveLength(1);
+  });
+});
+
+describe('the sign-in panel', () => {
+  it('shows the version line from the seventh press of the logo on', async () => {
+    await openSignIn();
+    const logo = screen.getByLabelText('Velmora');
+    for (let i = 0; i < 6; i++) await fireEvent.press(logo);
+    expect(screen.queryByText('v1.0.0')).toBeNull();
+
+    await fireEvent.press(logo);
+    expect(screen.getByText('v1.0.0')).toBeOnTheScreen();
+    await fireEvent.press(logo);
+    expect(screen.getByText('v1.0.0')).toBeOnTheScreen();
+  });
+
+  it('goes back to the onboarding pages with the back arrow', async () => {
+    await openSignIn();
+    await fireEvent.press(screen.getByLabelText('Volver'));
+    expect(await screen.findByText('La red social de venta online')).toBeOnTheScreen();
+  });
+});
+
+describe('the social sign-in', () => {
+  it.each([
+    ['Ingresar con Facebook', 'facebook'],
+    ['Ingresar con Google', 'google'],
+    ['Ingresar con Apple', 'apple'],
+  ])('%s opens the backend sign-in page with the linking URL', async (label, provider) => {
+    openAuthSession.mockResolvedValue(closed('cancel'));
+    await openSignIn();
+    await fireEvent.press(screen.getByLabelText(label));
+
+    expect(openAuthSession).toHaveBeenCalledTimes(1);
+    expect(openAuthSession.mock.calls[0][0]).toBe(
+      `${v2}/auth/${provider}?source=app&pathname=${encodeURIComponent(LINKING_URL)}`,
+    );
+    expect(openAuthSession.mock.calls[0][1]).toBe(LINKING_URL);
+  });
+
+  it.each([
+    ['first', `${LINKING_URL}?token=social-ana&source=app`],
+    ['later', `${LINKING_URL}?source=app&pathname=%2F&token=social-ana`],
+  ])(
+    'signs in with the token of the returned address when it stands %s',
+    async (_where, returned) => {
+      const requests = recordRequests();
+      openAuthSession.mockResolvedValue({ type: 'success', url: returned });
+      await openSignIn();
+      await fireEvent.press(screen.getByLabelText('Ingresar con Google'));
+
+      expect(await screen.findByTestId('main', {}, { timeout: 5000 })).toBeOnTheScreen();
+      const check = requests.to('GET', '/auth/token');
+      expect(check).toHaveLength(1);
+      expect(check[0].authorization).toBe('Bearer social-ana');
+    },
+  );
+
+  it('shows the error line when the backend refuses the returned token', async () => {
+    failRequests({ url: '/auth/token', kind: 'status', status: 401, times: 1 });
+    openAuthSession.mockResolvedValue({ type: 'success', url: `${LINKING_URL}?token=caducado` });
+    await openSignIn();
+    await fireEvent.press(screen.getByLabelText('Ingresar con Facebook'));
+
+    expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ingresar con Facebook')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the user closes the browser', closed('cancel')],
+    [
+      'the address has no token',
+      {
+        type: 'success',
+        url: `${LINKING_URL}?source=app`,
+      } as WebBrowser.WebBrowserAuthSessionResult,
+    ],
+  ])('does nothing when %s, and a later press opens it again', async (_case, result) => {
+    const requests = recordRequests();
+    openAuthSession.mockResolvedValue(result);
+    await openSignIn();
+    await fireEvent.press(screen.getByLabelText('Ingresar con Apple'));
+    await fireEvent.press(screen.getByLabelText('Ingresar con Apple'));
+
+    expect(openAuthSession).toHaveBeenCalledTimes(2);
+    expect(requests.to('GET', '/auth/token')).toHaveLength(0);
+    expect(screen.getByText('Bienvenido')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_LINE)).toBeNull();
+  });
+
+  it('ignores a second button while the first one’s browser is open', async () => {
+    let finish: (value: WebBrowser.WebBrowserAuthSessionResult) => void = () => undefined;
+    openAuthSession.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await openSignIn();
+    await fireEvent.press(screen.getByLabelText('Ingresar con Facebook'));
+    await fireEvent.press(screen.getByLabelText('Ingresar con Google'));
+    expect(openAuthSession).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(closed('dismiss')));
+    openAuthSession.mockResolvedValue(closed('cancel'));
+    await fireEvent.press(screen.getByLabelText('Ingresar con Google'));
+    expect(openAuthSession).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failed authentication session and lets the user try again', async () => {
+    const log = jest.spyOn(console, 'log');
+    openAuthSession.mockRejectedValueOnce(new Error('browser unavailable'));
+    await openSignIn();
+    await fireEvent.press(screen.getByLabelText('Ingresar con Facebook'));
+
+    expect(log).toHaveBeenCalledWith('error', 'Error');
+    openAuthSession.mockResolvedValue(closed('cancel'));
+    await fireEvent.press(screen.getByLabelText('Ingresar con Facebook'));
+    expect(openAuthSession).toHaveBeenCalledTimes(2);
+  });
+});

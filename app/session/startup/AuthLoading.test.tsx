@@ -1,0 +1,220 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { UnknownAction } from 'redux';
+
+import { failRequests } from '../../../fakes/control';
+import { seedCredentials, seedUsers } from '../../../fakes/data/users';
+import { recordedDeviceRequests } from '../../../fakes/handlers/devices';
+import { server } from '../../../fakes/node';
+import { fakeUrls } from '../../../fakes/urls';
+import { secureStorage } from '../../core/storage/deviceStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { AppRoot } from '../../root/AppRoot';
+import { resetRootStore } from '../../root/rootStore';
+import { reportedScreens } from '../../testing/renderApp';
+
+const ana = seedUsers.ana;
+const v2 = fakeUrls.ownApi('v2');
+const SIGN_IN = 'Bienvenido';
+const ONBOARDING = 'La red social de venta online';
+
+const secure = jest.requireMock<{ __entries: Map<string, string>; getItemAsync: jest.Mock }>(
+  'expo-secure-store',
+);
+
+/** The whole app on a fresh store, recording what the screens dispatch. */
+async function startApp() {
+  const store = resetRootStore();
+  const actions: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: unknown) => {
+    if (typeof action === 'object') actions.push(action as UnknownAction);
+    return dispatch(action as UnknownAction);
+  }) as typeof store.dispatch;
+  await render(<AppRoot />);
+  return { store, actions };
+}
+
+/** Requests as they leave the app, as "METHOD /path?query" under the v2 base. */
+function recordRequests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(v2)) seen.push(`${request.method} ${request.url.slice(v2.length)}`);
+  });
+  return seen;
+}
+
+async function storeSession(session: { token?: string; userId?: string; user?: object }) {
+  if (session.token) await secureStorage.setItem(storageKeys.USER_TOKEN, session.token);
+  if (session.userId) await AsyncStorage.setItem(storageKeys.USER_ID, session.userId);
+  if (session.user) await AsyncStorage.setItem(storageKeys.USER_DATA, JSON.stringify(session.user));
+}
+
+async function storedSessionKeys() {
+  return {
+    token: await secureStorage.getItem(storageKeys.USER_TOKEN),
+    user: await AsyncStorage.getItem(storageKeys.USER_DATA),
+    userId: await AsyncStorage.getItem(storageKeys.USER_ID),
+  };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  server.events.removeAllListeners();
+});
+
+describe('session restore at start', () => {
+  it('restores a stored session: one AUTH_LOGGED_IN without shop token, the session start, App', async () => {
+    await storeSession({ token: seedCredentials.ana.token, userId: ana._id, user: ana });
+    const requests = recordRequests();
+
+    const { store, actions } = await startApp();
+
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
+    const loggedIn = actions.filter((a) => a.type === 'AUTH_LOGGED_IN');
+    expect(loggedIn).toHaveLength(1);
+    expect(loggedIn[0].payload).toEqual({
+      user: ana,
+      userId: ana._id,
+      token: seedCredentials.ana.token,
+      fetchedAt: expect.any(Number),
+    });
+    expect(store.getState().auth).not.toHaveProperty('shopifyToken');
+    expect(store.getState().auth).toMatchObject({ token: 'tok-ana', userId: 'u-ana' });
+
+    await waitFor(() => expect(recordedDeviceRequests()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().auth.userData).toHaveProperty('followingList'));
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        'GET /users/u-ana',
+        'GET /notifications/current_user',
+        'GET /follows/current_user?parse=1',
+        'PUT /users/current_user/devices',
+      ]),
+    );
+    expect(requests.filter((r) => r.startsWith('GET /notifications'))).toHaveLength(1);
+    expect(recordedDeviceRequests()[0].authorization).toBe('Bearer tok-ana');
+    expect(reportedScreens()).toEqual(['AuthLoading', 'Main']);
+
+    // Neither the token nor the e-mail address reaches the log.
+    expect(log).toHaveBeenCalledWith('*** Inicializo sesión con token');
+    expect(log).toHaveBeenCalledWith('loginData', {
+      userId: 'u-ana',
+      fetchedAt: expect.any(Number),
+    });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toContain('tok-ana');
+    expect(written).not.toContain(ana.userEmail);
+  });
+
+  it('takes the user id from the stored user record when USER_ID is missing', async () => {
+    await storeSession({ token: seedCredentials.ana.token, user: ana });
+    const requests = recordRequests();
+    await startApp();
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
+    expect(requests).toContain('GET /users/u-ana');
+  });
+
+  it('restores a token kept only in the key-value storage, and moves it to the secure storage', async () => {
+    await AsyncStorage.setItem(storageKeys.USER_TOKEN, seedCredentials.ana.token);
+    await AsyncStorage.setItem(storageKeys.USER_ID, ana._id);
+
+    await startApp();
+
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
+    expect([...secure.__entries.values()]).toContain(seedCredentials.ana.token);
+    expect(await AsyncStorage.getItem(storageKeys.USER_TOKEN)).toBeNull();
+  });
+
+  it.each([
+    ['a token without any user id', { token: 'tok-ana', user: { userName: 'ana.rojas' } }],
+    ['a user id without a token', { userId: 'u-ana', user: ana }],
+    ['nothing stored', {}],
+  ])('with %s, shows the onboarding pages and asks nothing', async (_case, session) => {
+    await storeSession(session);
+    const requests = recordRequests();
+
+    const { actions } = await startApp();
+
+    expect(await screen.findByText(ONBOARDING)).toBeOnTheScreen();
+    expect(requests.filter((r) => r.includes('/users/'))).toEqual([]);
+    expect(actions.filter((a) => a.type === 'AUTH_LOGGED_IN')).toEqual([]);
+  });
+
+  it('starts without a session when the device storage cannot be read', async () => {
+    await storeSession({ token: 'tok-ana', userId: 'u-ana' });
+    secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+
+    await startApp();
+
+    expect(await screen.findByText(ONBOARDING)).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('error reading the stored session', 'Error');
+  });
+
+  it.each([
+    ['a token the backend refuses (401)', () => undefined, 'tok-expirado'],
+    [
+      'an error status',
+      () => failRequests({ url: '/users/u-ana', kind: 'status', status: 500 }),
+      'tok-ana',
+    ],
+    [
+      'no network',
+      () => server.use(http.get(`${v2}/users/:id`, () => HttpResponse.error())),
+      'tok-ana',
+    ],
+    [
+      'an answer that is not a user record',
+      () => failRequests({ url: '/users/u-ana', kind: 'malformed', status: 200 }),
+      'tok-ana',
+    ],
+  ])('after %s, removes the stored session and shows sign-in', async (_case, fail, token) => {
+    await storeSession({ token, userId: ana._id, user: ana });
+    await AsyncStorage.setItem(storageKeys.NEW_INSTALL, '1');
+    fail();
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    removeItem.mockClear();
+
+    const { store, actions } = await startApp();
+
+    expect(await screen.findByText(SIGN_IN)).toBeOnTheScreen();
+    expect(await storedSessionKeys()).toEqual({ token: null, user: null, userId: null });
+    expect(removeItem.mock.calls.map(([key]) => key)).toEqual([
+      storageKeys.USER_TOKEN,
+      storageKeys.USER_DATA,
+      storageKeys.USER_ID,
+    ]);
+    expect(actions.filter((a) => a.type === 'AUTH_LOGGED_IN')).toEqual([]);
+    expect(store.getState().auth.token).toBeNull();
+    expect(recordedDeviceRequests()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'error en signup, limpiar credenciales y cerrar sesión',
+      expect.any(String),
+    );
+  });
+
+  it('signs out on the device when the backend does not answer within the time-out', async () => {
+    await storeSession({ token: 'tok-ana', userId: ana._id });
+    failRequests({ url: '/users/u-ana', kind: 'timeout' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await startApp();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+      expect(await screen.findByText(SIGN_IN)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await storedSessionKeys()).toEqual({ token: null, user: null, userId: null });
+    expect(log).toHaveBeenCalledWith(
+      'error en signup, limpiar credenciales y cerrar sesión',
+      'timeout',
+    );
+  });
+});

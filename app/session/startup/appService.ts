@@ -1,0 +1,129 @@
+import * as Font from 'expo-font';
+
+import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
+import { describeError } from '../../core/api/apiError';
+import { clienteApi } from '../../core/api/httpClients';
+import { environment, type EnvironmentConfig } from '../../core/config/environment';
+import { setErrorReportingUser } from '../../core/errorReporting';
+import { getImageUrl } from '../../core/format/getImageUrl';
+import { keyValueStorage } from '../../core/storage/deviceStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { fetchUserNotifications } from '../../account/notifications/notificationsActions';
+import { rootStore, type AppDispatch } from '../../root/rootStore';
+import { fetchUserFollowData } from '../../social/follow/followActions';
+import type { User } from '../auth/types';
+import { loginInitializePushToken } from '../push/pushToken';
+import { fontFaces } from './fonts';
+
+/** The backend's settings record, with the time of its fetch. The app reads none of its fields. */
+export interface AppSettings {
+  _TIMESTAMP_?: number;
+  [field: string]: unknown;
+}
+
+export const defaultAppSettings: Readonly<AppSettings> = Object.freeze({ app_name: 'Velmora' });
+
+export const APP_SETTINGS_MAX_AGE_MS = 360000;
+
+type SessionFlags = Pick<EnvironmentConfig, 'ENABLE_SEGMENT' | 'ENABLE_SENTRY'>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// An unreadable cached record counts as none: were it a failure, the defaults (which are not
+// stored) would be all the app ever got, since every start would read the same record.
+function parseCached(stored: string | null): unknown {
+  if (!stored) return null;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return null;
+  }
+}
+
+/** The start-up service, its flags read once. */
+export function createAppService(flags: SessionFlags = environment) {
+  const segmentOn = Boolean(flags.ENABLE_SEGMENT);
+  const sentryOn = Boolean(flags.ENABLE_SENTRY);
+  let appSettings: AppSettings = defaultAppSettings;
+
+  async function loadFonts(): Promise<void> {
+    console.log('*** Fetching Fonts...');
+    await Font.loadAsync(fontFaces);
+  }
+
+  async function fetchAppSettings(): Promise<AppSettings> {
+    console.log('*** Fetching App Settings...');
+    const now = Date.now();
+    try {
+      const cached = parseCached(await keyValueStorage.getItem(storageKeys.APP_SETTINGS_DATA));
+      if (
+        isRecord(cached) &&
+        typeof cached._TIMESTAMP_ === 'number' &&
+        now - cached._TIMESTAMP_ < APP_SETTINGS_MAX_AGE_MS
+      ) {
+        appSettings = cached;
+      } else {
+        const response = await clienteApi(null, 'v2').get('/settings/', {
+          params: { name: 'APP_SETTINGS' },
+        });
+        const body: unknown = response.data;
+        const settings: AppSettings = { ...(isRecord(body) ? body : defaultAppSettings) };
+        settings._TIMESTAMP_ = now;
+        await keyValueStorage.setItem(storageKeys.APP_SETTINGS_DATA, JSON.stringify(settings));
+        appSettings = settings;
+      }
+    } catch (error) {
+      console.log('error en fetchAppSettings', describeError(error));
+      appSettings = defaultAppSettings;
+    }
+    // Field names only: the values are the backend's and may hold contact addresses.
+    console.log('APP_SETTINGS', Object.keys(appSettings));
+    return appSettings;
+  }
+
+  function getAppSettings(): AppSettings {
+    return appSettings;
+  }
+
+  /**
+   * Starts the background work of a new session; answers at once. The two fetches read the
+   * token from `auth`, so callers dispatch AUTH_LOGGED_IN first.
+   */
+  function initUserSession(
+    token: string | null | undefined,
+    user: User | null | undefined,
+    dispatch: AppDispatch = rootStore.dispatch,
+  ): void {
+    console.log('*** Inicializo sesión con token');
+    void Promise.resolve(dispatch(fetchUserNotifications())).catch((error: unknown) =>
+      console.log('error en fetchUserNotifications', describeError(error)),
+    );
+    void Promise.resolve(dispatch(fetchUserFollowData())).catch((error: unknown) =>
+      console.log('error en fetchUserFollowData', describeError(error)),
+    );
+    if (token) void loginInitializePushToken(token);
+    if (segmentOn && user) {
+      commerceAnalytics
+        .identify(user._id, {
+          username: user.userName,
+          email: user.userEmail,
+          avatar: getImageUrl(user.avatar),
+          createdAt: user.createdAt,
+          firstName: user.firstName,
+          lastName: user.lastName,
+        })
+        .catch((error: unknown) => console.log('error en identify', describeError(error)));
+    }
+    if (sentryOn && user) {
+      setErrorReportingUser({ id: user._id, username: user.userName, email: user.userEmail });
+    }
+  }
+
+  return { loadFonts, fetchAppSettings, getAppSettings, initUserSession };
+}
+
+export type AppService = ReturnType<typeof createAppService>;
+
+export const appService: AppService = createAppService();

@@ -1,0 +1,60 @@
+import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
+import { describeError } from '../../core/api/apiError';
+import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import type { User } from '../auth/types';
+
+/** The session kept on the device. */
+export interface StoredSession {
+  token: string | null;
+  user: User | null;
+  userId: string | null;
+}
+
+function parseUser(stored: string | null): User | null {
+  if (!stored) return null;
+  try {
+    const user: unknown = JSON.parse(stored);
+    return typeof user === 'object' && user !== null && !Array.isArray(user)
+      ? (user as User)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored user id, else the `_id` of the stored user record. */
+export function storedUserId(session: StoredSession): string | null {
+  if (session.userId) return session.userId;
+  const id = session.user?._id;
+  return typeof id === 'string' && id ? id : null;
+}
+
+export function isSignedIn(session: StoredSession): boolean {
+  return Boolean(session.token && storedUserId(session));
+}
+
+/** Reads the stored session; on the first launch, records the installation. */
+export async function loadStoredSession(): Promise<StoredSession> {
+  const token = await secureStorage.getItem(storageKeys.USER_TOKEN);
+  const userData = await keyValueStorage.getItem(storageKeys.USER_DATA);
+  const userId = await keyValueStorage.getItem(storageKeys.USER_ID);
+  const installedAt = await keyValueStorage.getItem(storageKeys.NEW_INSTALL);
+
+  if (installedAt === null || installedAt === undefined) {
+    // Sent straight to the client, whatever the commerce-analytics switch says.
+    try {
+      void commerceAnalytics
+        .track('Application Installed')
+        .catch((error: unknown) => console.log('Application Installed', describeError(error)));
+    } catch (error) {
+      console.log('Application Installed', describeError(error));
+    }
+    await keyValueStorage.setItem(storageKeys.NEW_INSTALL, String(Date.now()));
+    console.log('TRACKED APPLICATION INSTALLED');
+  } else {
+    console.log('installed at', installedAt);
+  }
+
+  return { token: token || null, user: parseUser(userData), userId: userId || null };
+}

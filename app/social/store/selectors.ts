@@ -1,0 +1,20 @@
+import { createSelector } from 'reselect';
+
+import type { AuthState } from '../../session/auth/authSlice';
+import type { User } from '../../session/auth/types';
+import type { UsersState } from './socialSlices';
+
+const NO_USER: Partial<User> = Object.freeze({});
+
+export const usersByIdSelector = (state: { users: UsersState }) => state.users.usersById;
+
+export const currentUserIdSelector = (state: { auth: AuthState }) => state.auth.userId;
+
+/** The signed-in user's record from `users`, or an empty record. */
+export const currentUserSelector = createSelector(
+  [currentUserIdSelector, usersByIdSelector],
+  (userId, usersById): Partial<User> => {
+    const user = userId ? usersById[userId]?.user : undefined;
+    return user && typeof user === 'object' ? (user as Partial<User>) : NO_USER;
+  },
+);

@@ -1,0 +1,32 @@
+// Kept apart from the slices so that the session slice can handle the follow action without
+// importing the social slices (which themselves handle the session's sign-in).
+
+export const USERS_UPDATE_CURRENT_USER_BEGIN = 'USERS_UPDATE_CURRENT_USER_BEGIN';
+export const USERS_UPDATE_CURRENT_USER_SUCCESS = 'USERS_UPDATE_CURRENT_USER_SUCCESS';
+export const USERS_UPDATE_CURRENT_USER_FAILED = 'USERS_UPDATE_CURRENT_USER_FAILED';
+export const USERS_SET_FOLLOW_USER = 'USERS_SET_FOLLOW_USER';
+export const USERS_FETCH_USERS_BEGIN = 'USERS_FETCH_USERS_BEGIN';
+export const USERS_FETCH_USERS_SUCCESS = 'USERS_FETCH_USERS_SUCCESS';
+export const USERS_FETCH_USERS_FAILED = 'USERS_FETCH_USERS_FAILED';
+
+export const usersActionTypes = {
+  USERS_UPDATE_CURRENT_USER_BEGIN,
+  USERS_UPDATE_CURRENT_USER_SUCCESS,
+  USERS_UPDATE_CURRENT_USER_FAILED,
+  USERS_SET_FOLLOW_USER,
+  USERS_FETCH_USERS_BEGIN,
+  USERS_FETCH_USERS_SUCCESS,
+  USERS_FETCH_USERS_FAILED,
+} as const;
+
+export interface SetFollowUserPayload {
+  /** The user followed or unfollowed. */
+  userId: string;
+  currentUserId: string | null;
+  follow: boolean;
+}
+
+export interface SetFollowUserAction {
+  type: typeof USERS_SET_FOLLOW_USER;
+  payload: SetFollowUserPayload;
+}

@@ -1,0 +1,51 @@
+import { server } from '../../fakes/node';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * Records the requests that leave the app during each test of the calling file, and waits
+ * for the background ones (the session start's fetches) to end before the test ends, so
+ * that none of them lands in the next test. Call it inside a `describe`: its waiting then
+ * runs before the shared clean-up of the fakes and the storage.
+ */
+export function trackRequests() {
+  const seen: SeenRequest[] = [];
+  let inFlight = 0;
+
+  const onStart = ({ request }: { request: Request }) => {
+    inFlight += 1;
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    seen.push({ method: request.method, url: request.url, headers });
+  };
+  const onEnd = () => {
+    inFlight -= 1;
+  };
+
+  /** Resolves once no request has been running for a few turns of the event loop. */
+  async function settle(): Promise<void> {
+    for (let quiet = 0; quiet < 5;) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      quiet = inFlight === 0 ? quiet + 1 : 0;
+    }
+  }
+
+  beforeEach(() => {
+    seen.length = 0;
+    server.events.on('request:start', onStart);
+    server.events.on('request:end', onEnd);
+  });
+  afterEach(async () => {
+    await settle();
+    server.events.removeListener('request:start', onStart);
+    server.events.removeListener('request:end', onEnd);
+  });
+
+  return { seen, settle };
+}

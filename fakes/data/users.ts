@@ -1,0 +1,142 @@
+// The backend's users, sessions, follows and notifications, as the fake serves them.
+import { onReset } from '../control';
+
+export interface FakeUser {
+  _id: string;
+  userName: string;
+  userEmail: string;
+  firstName: string;
+  lastName: string;
+  avatar: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+export const seedUsers = {
+  ana: {
+    _id: 'u-ana',
+    userName: 'ana.rojas',
+    userEmail: 'ana@velmora.example',
+    firstName: 'Ana',
+    lastName: 'Rojas',
+    avatar: 'avatars/ana.jpg',
+    createdAt: '2026-03-02T10:20:30.678Z',
+  },
+  beto: {
+    _id: 'u-beto',
+    userName: 'beto.paz',
+    userEmail: 'beto@velmora.example',
+    firstName: 'Beto',
+    lastName: 'Paz',
+    avatar: '',
+    createdAt: '2026-05-01T08:00:00.000Z',
+  },
+} satisfies Record<string, FakeUser>;
+
+/** What a test types or receives for each seeded user. */
+export const seedCredentials = {
+  ana: {
+    email: seedUsers.ana.userEmail,
+    password: 'secreto123',
+    token: 'tok-ana',
+    socialToken: 'social-ana',
+  },
+  beto: { email: seedUsers.beto.userEmail, password: 'clave12345', token: 'tok-beto' },
+};
+
+const seedPasswords: Record<string, string> = {
+  [seedUsers.ana._id]: seedCredentials.ana.password,
+  [seedUsers.beto._id]: seedCredentials.beto.password,
+};
+
+const seedSessions: Record<string, string> = {
+  [seedCredentials.ana.token]: seedUsers.ana._id,
+  [seedCredentials.ana.socialToken]: seedUsers.ana._id,
+  [seedCredentials.beto.token]: seedUsers.beto._id,
+};
+
+const seedFollowing: Record<string, string[]> = {
+  [seedUsers.ana._id]: [seedUsers.beto._id],
+  [seedUsers.beto._id]: [],
+};
+
+const actor = (id: string, name: string, avatar = '') => ({
+  object: { id, data: { name, avatar } },
+});
+
+/** Ana's notifications: a single follow, a grouped follow of three, and a like. */
+const seedNotifications: Record<string, Record<string, unknown>[]> = {
+  [seedUsers.ana._id]: [
+    {
+      id: 'n-follow-beto',
+      verb: 'follow',
+      activities: [actor(seedUsers.beto._id, 'beto paz')],
+      isRead: false,
+      isSeen: false,
+      updatedAt: '2026-06-01T12:00:00.000Z',
+    },
+    {
+      id: 'n-follow-group',
+      verb: 'follow',
+      activities: [
+        actor('u-carla', 'carla soto', 'avatars/carla.jpg'),
+        actor('u-dani', 'dani mora'),
+        actor('u-eli', 'eli fuentes'),
+      ],
+      isRead: true,
+      isSeen: true,
+      updatedAt: '2026-05-20T09:30:00.000Z',
+    },
+    {
+      id: 'n-like',
+      verb: 'like',
+      activities: [actor('u-carla', 'carla soto', 'avatars/carla.jpg')],
+      isRead: true,
+      isSeen: true,
+      updatedAt: '2026-05-18T18:45:00.000Z',
+    },
+  ],
+  [seedUsers.beto._id]: [],
+};
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+let users: Record<string, FakeUser> = {};
+let passwords: Record<string, string> = {};
+let sessions: Record<string, string> = {};
+let following: Record<string, string[]> = {};
+let notifications: Record<string, Record<string, unknown>[]> = {};
+
+function reset(): void {
+  users = Object.fromEntries(Object.values(seedUsers).map((user) => [user._id, copy(user)]));
+  passwords = { ...seedPasswords };
+  sessions = { ...seedSessions };
+  following = copy(seedFollowing);
+  notifications = copy(seedNotifications);
+}
+reset();
+onReset(reset);
+
+export const fakeUsers = {
+  byId: (id: string): FakeUser | undefined => users[id],
+  byEmail: (email: string): FakeUser | undefined =>
+    Object.values(users).find((user) => user.userEmail.toLowerCase() === email.toLowerCase()),
+  byUserName: (name: string): FakeUser | undefined =>
+    Object.values(users).find((user) => user.userName.toLowerCase() === name.toLowerCase()),
+  passwordOf: (id: string): string | undefined => passwords[id],
+  /** The user of a session token, or undefined when the backend does not know the token. */
+  bySessionToken: (token: string | undefined): FakeUser | undefined =>
+    token && sessions[token] ? users[sessions[token]] : undefined,
+  /** The session token that a password sign-in answers. */
+  sessionTokenOf: (id: string): string =>
+    Object.entries(sessions).find(
+      ([token, userId]) => userId === id && token.startsWith('tok-'),
+    )?.[0] ?? `tok-${id}`,
+  save: (id: string, fields: Record<string, unknown>): FakeUser => {
+    const { _id: _ignored, ...rest } = fields;
+    users[id] = { ...users[id], ...rest, _id: id };
+    return users[id];
+  },
+  followingOf: (id: string): string[] => following[id] ?? [],
+  notificationsOf: (id: string): Record<string, unknown>[] => notifications[id] ?? [],
+};
