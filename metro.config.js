@@ -11,15 +11,20 @@ const config = getDefaultConfig(__dirname);
 const SENTRY = '@sentry/react-native';
 const sentryWanted = Object.values(readEnvironments()).some((env) => env.ENABLE_SENTRY === true);
 
-if (!sentryWanted) {
-  const noop = path.resolve(__dirname, 'app/core/errorReporting/sentryNoop.ts');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === SENTRY) return { type: 'sourceFile', filePath: noop };
-    return upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-  };
-}
+// The app runs GraphQL documents but never validates or executes them itself, and uses a few
+// parts of rxjs: the package roots would bundle all of both.
+const graphqlLanguage = path.resolve(__dirname, 'config/graphqlLanguage.js');
+const rxjsLite = path.resolve(__dirname, 'config/rxjsLite.js');
+const sentryNoop = path.resolve(__dirname, 'app/core/errorReporting/sentryNoop.ts');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === SENTRY && !sentryWanted) return { type: 'sourceFile', filePath: sentryNoop };
+  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
+  if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: rxjsLite };
+  return upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

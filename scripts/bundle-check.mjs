@@ -1,10 +1,11 @@
 // Builds the Android, iOS and web bundles, and keeps the Android bundle under 3.5 times the
-// size of a blank SDK 56 app's (1.58 MB of Hermes bytecode, measured on this stack).
+// size of a blank SDK 56 app's (1.58 MB of Hermes bytecode, as the Expo CLI counts megabytes).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const BLANK_ANDROID_BYTES = 1.58 * 1024 * 1024;
+const MB = 1000 * 1000;
+const BLANK_ANDROID_BYTES = 1.58 * MB;
 const LIMIT = 3.5;
 
 function exportPlatform(platform) {
@@ -35,7 +36,7 @@ for (const platform of ['android', 'ios', 'web']) exportPlatform(platform);
 const android = bundleBytes('dist/android/_expo/static/js/android');
 const ratio = android / BLANK_ANDROID_BYTES;
 console.log(
-  `android bundle: ${(android / 1024 / 1024).toFixed(2)} MB, ${ratio.toFixed(2)}x a blank app (limit ${LIMIT}x)`,
+  `android bundle: ${(android / MB).toFixed(2)} MB, ${ratio.toFixed(2)}x a blank app (limit ${LIMIT}x)`,
 );
 if (ratio >= LIMIT) {
   console.error('The Android bundle is over its size limit.');
