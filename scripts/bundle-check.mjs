@@ -1,21 +1,13 @@
 // Builds the Android, iOS and web bundles, and keeps the Android bundle under 3.5 times the
 // size of a blank SDK 56 app's (1.58 MB of Hermes bytecode, as the Expo CLI counts megabytes).
-import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportPlatform } from './export.mjs';
 
 const MB = 1000 * 1000;
 const BLANK_ANDROID_BYTES = 1.58 * MB;
 const LIMIT = 3.5;
-
-function exportPlatform(platform) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-    { stdio: 'inherit' },
-  );
-  if (run.status !== 0) process.exit(run.status ?? 1);
-}
 
 function bundleBytes(dir) {
   let total = 0;
@@ -31,7 +23,7 @@ function bundleBytes(dir) {
   return total;
 }
 
-for (const platform of ['android', 'ios', 'web']) exportPlatform(platform);
+for (const platform of ['android', 'ios', 'web']) exportPlatform(platform, `dist/${platform}`);
 
 const android = bundleBytes('dist/android/_expo/static/js/android');
 const ratio = android / BLANK_ANDROID_BYTES;
