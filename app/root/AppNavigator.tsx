@@ -9,10 +9,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
 import { Maintenance, maintenanceScreenOptions } from '../account/maintenance/Maintenance';
+import {
+  ResultStoreProduct,
+  resultStoreProductScreenOptions,
+} from '../catalogue/brands/ResultStoreProduct';
+import { SubCategory, subCategoryScreenOptions } from '../catalogue/categories/SubCategory';
+import { Collection, collectionScreenOptions } from '../catalogue/collection/Collection';
+import { Product, productScreenOptions } from '../catalogue/product/Product';
+import { PublicProduct, publicProductScreenOptions } from '../catalogue/product/PublicProduct';
+import { Store, storeScreenOptions } from '../catalogue/store/StoreScreen';
+import { Wish, wishScreenOptions } from '../catalogue/wish/Wish';
 import { createRootSwitchNavigator } from '../core/navigation/createRootSwitchNavigator';
 import type { RouteResolver } from '../core/navigation/rootSwitchRouter';
 import { Main, mainScreenOptions } from '../session/main/Main';
 import { OnBoarding, onBoardingScreenOptions } from '../session/onboarding/OnBoarding';
+import { NewPassword, newPasswordScreenOptions } from '../session/recovery/NewPassword';
+import {
+  PasswordRecovery,
+  passwordRecoveryScreenOptions,
+} from '../session/recovery/PasswordRecovery';
+import { Register, registerScreenOptions } from '../session/register/Register';
 import { SignIn, signInScreenOptions } from '../session/signIn/SignIn';
 import { AuthLoading } from '../session/startup/AuthLoading';
 
@@ -23,12 +39,21 @@ import { AuthLoading } from '../session/startup/AuthLoading';
  */
 export const STACK_ROUTES: Record<string, string[]> = {
   OnBoarding: ['OnBoarding', 'Maintenance'],
-  Auth: ['SignIn', 'Maintenance'],
-  App: ['Main', 'Maintenance'],
+  Auth: ['SignIn', 'PasswordRecovery', 'Register', 'NewPassword', 'Maintenance', 'PublicProduct'],
+  App: [
+    'Main',
+    'Product',
+    'Store',
+    'Collection',
+    'SubCategory',
+    'ResultStoreProduct',
+    'Maintenance',
+    'Wish',
+  ],
 };
 
 /** The tabs of `Main`, reached through the signed-in stack. */
-export const MAIN_TABS: string[] = [];
+export const MAIN_TABS: string[] = ['Category'];
 
 export const resolveRoute: RouteResolver = (name, params) => {
   if (MAIN_TABS.includes(name)) {
@@ -72,9 +97,25 @@ function AuthNavigator() {
     <AuthStack.Navigator>
       <AuthStack.Screen name="SignIn" component={SignIn} options={signInScreenOptions} />
       <AuthStack.Screen
+        name="PasswordRecovery"
+        component={PasswordRecovery}
+        options={passwordRecoveryScreenOptions}
+      />
+      <AuthStack.Screen name="Register" component={Register} options={registerScreenOptions} />
+      <AuthStack.Screen
+        name="NewPassword"
+        component={NewPassword}
+        options={newPasswordScreenOptions}
+      />
+      <AuthStack.Screen
         name="Maintenance"
         component={Maintenance}
         options={maintenanceScreenOptions}
+      />
+      <AuthStack.Screen
+        name="PublicProduct"
+        component={PublicProduct}
+        options={publicProductScreenOptions}
       />
     </AuthStack.Navigator>
   );
@@ -86,11 +127,29 @@ function AppStackNavigator() {
     <BottomSheetModalProvider>
       <AppStack.Navigator>
         <AppStack.Screen name="Main" component={Main} options={mainScreenOptions} />
+        <AppStack.Screen name="Product" component={Product} options={productScreenOptions} />
+        <AppStack.Screen name="Store" component={Store} options={storeScreenOptions} />
+        <AppStack.Screen
+          name="Collection"
+          component={Collection}
+          options={collectionScreenOptions}
+        />
+        <AppStack.Screen
+          name="SubCategory"
+          component={SubCategory}
+          options={subCategoryScreenOptions}
+        />
+        <AppStack.Screen
+          name="ResultStoreProduct"
+          component={ResultStoreProduct}
+          options={resultStoreProductScreenOptions}
+        />
         <AppStack.Screen
           name="Maintenance"
           component={Maintenance}
           options={maintenanceScreenOptions}
         />
+        <AppStack.Screen name="Wish" component={Wish} options={wishScreenOptions} />
       </AppStack.Navigator>
     </BottomSheetModalProvider>
   );

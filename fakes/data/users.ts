@@ -137,6 +137,21 @@ export const fakeUsers = {
     users[id] = { ...users[id], ...rest, _id: id };
     return users[id];
   },
+  /** Adds a newly registered user with its password and a session token. */
+  add: (
+    fields: Omit<FakeUser, '_id'> &
+      Pick<FakeUser, 'userName' | 'userEmail' | 'firstName' | 'lastName' | 'avatar' | 'createdAt'>,
+    password: string,
+  ): { user: FakeUser; token: string } => {
+    const id = `u-new-${Object.keys(users).length + 1}`;
+    users[id] = { ...fields, _id: id };
+    passwords[id] = password;
+    sessions[`tok-${id}`] = id;
+    return { user: users[id], token: `tok-${id}` };
+  },
+  setPassword: (id: string, password: string): void => {
+    passwords[id] = password;
+  },
   followingOf: (id: string): string[] => following[id] ?? [],
   notificationsOf: (id: string): Record<string, unknown>[] => notifications[id] ?? [],
 };

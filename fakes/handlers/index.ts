@@ -1,13 +1,18 @@
 import { failureHandler } from '../control';
+import { adminCollectionHandlers } from './adminCollections';
 import { backendHomeHandlers } from './backendHome';
 import { cdnHandlers } from './cdn';
 import { contentfulHandlers } from './contentful';
+import { contentHomeHandlers } from './contentHome';
 import { devicesHandlers } from './devices';
 import { ownApiHandlers } from './ownApi';
 import { ownApiSessionHandlers } from './ownApiSession';
+import { registrationHandlers } from './registration';
 import { shopCustomerHandlers } from './shopCustomers';
 import { storefrontHandlers } from './storefront';
 import { uploadHandlers } from './uploads';
+import { vendorHandlers } from './vendors';
+import { wishlistHandlers } from './wishlist';
 
 // The failure rules come first so that they can stand in front of any seeded answer.
 export const handlers = [
@@ -17,8 +22,13 @@ export const handlers = [
   ...devicesHandlers,
   ...backendHomeHandlers,
   ...ownApiSessionHandlers,
+  ...registrationHandlers,
   ...shopCustomerHandlers,
   ...storefrontHandlers,
   ...contentfulHandlers,
+  ...contentHomeHandlers,
+  ...adminCollectionHandlers,
   ...uploadHandlers,
+  ...vendorHandlers,
+  ...wishlistHandlers,
 ];

@@ -1,22 +1,109 @@
+import type { Dispatch } from 'redux';
+import { createSelector } from 'reselect';
+
+import { ApiError, describeError } from '../../core/api/apiError';
+import type { NormalizedEntities } from '../../core/store/normalizeMiddleware';
+import { setPropertiesToItemsById } from '../../core/store/setPropertiesToItemsById';
+import { vendorService } from './vendorService';
+
+export const VENDORS_FETCH_VENDORS_LIST_BEGIN = 'VENDORS_FETCH_VENDORS_LIST_BEGIN';
+export const VENDORS_FETCH_VENDORS_LIST_SUCCESS = 'VENDORS_FETCH_VENDORS_LIST_SUCCESS';
+export const VENDORS_FETCH_VENDORS_LIST_FAILURE = 'VENDORS_FETCH_VENDORS_LIST_FAILURE';
+
+/** A vendor of the own API; only these fields are read. */
 export interface VendorRecord {
   _id: string;
   name: string;
 }
 
+export interface VendorEntry {
+  vendor: VendorRecord;
+  loading: boolean;
+  error: unknown;
+  fetchedAt: number;
+}
+
 export interface VendorsState {
-  vendorsById: Record<
-    string,
-    { vendor: VendorRecord; loading: boolean; error: unknown; fetchedAt: number }
-  >;
+  vendorsById: Record<string, VendorEntry>;
   loading: boolean;
   error: unknown;
 }
 
 export const initialVendorsState: VendorsState = { vendorsById: {}, loading: false, error: null };
 
+interface VendorsAction {
+  type: string;
+  payload?: { vendors?: VendorRecord[]; fetchedAt?: number; error?: unknown };
+  normalized?: NormalizedEntities;
+}
+
 export function vendorsReducer(
   state: VendorsState = initialVendorsState,
-  _action: { type: string },
+  action: VendorsAction,
 ): VendorsState {
-  return state;
+  switch (action.type) {
+    case VENDORS_FETCH_VENDORS_LIST_BEGIN:
+      return { ...state, loading: true };
+    case VENDORS_FETCH_VENDORS_LIST_SUCCESS: {
+      const received = action.normalized?.vendors ?? {};
+      const fetchedAt = action.payload?.fetchedAt ?? Date.now();
+      const vendorsById = setPropertiesToItemsById<VendorEntry>(
+        state.vendorsById,
+        received as unknown as Record<string, VendorRecord>,
+        { loading: false, error: null } as VendorEntry,
+        (entry, record) => {
+          entry.vendor = record as unknown as VendorRecord;
+          entry.loading = false;
+          entry.error = null;
+          entry.fetchedAt = fetchedAt;
+        },
+      );
+      return { vendorsById, loading: false, error: null };
+    }
+    case VENDORS_FETCH_VENDORS_LIST_FAILURE:
+      return { vendorsById: {}, loading: false, error: action.payload?.error ?? null };
+    default:
+      return state;
+  }
 }
+
+// A body that is no list is a failed answer; records without an id cannot be keyed.
+function vendorRecords(body: unknown): VendorRecord[] {
+  if (!Array.isArray(body)) throw new ApiError('bad-data');
+  return body.filter(
+    (record): record is VendorRecord =>
+      typeof record === 'object' && record !== null && typeof record._id === 'string',
+  );
+}
+
+/** Asks the own API for its vendor list and merges it into the slice. */
+export function fetchVendorsList() {
+  return async (dispatch: Dispatch) => {
+    dispatch({ type: VENDORS_FETCH_VENDORS_LIST_BEGIN });
+    try {
+      const response = await vendorService.getJettiVendorsList();
+      const vendors = vendorRecords(response.data);
+      console.log('VENDORS FETCH SUCCESS', vendors.length);
+      dispatch({
+        type: VENDORS_FETCH_VENDORS_LIST_SUCCESS,
+        payload: { vendors, fetchedAt: Date.now() },
+        $normalize: { vendors },
+      });
+    } catch (error) {
+      console.log('VENDORS FETCH FAILURE', describeError(error));
+      dispatch({ type: VENDORS_FETCH_VENDORS_LIST_FAILURE, payload: { error } });
+    }
+  };
+}
+
+const vendorsSliceSelector = (state: { vendors: VendorsState }) => state.vendors;
+
+/** The vendors held, by ascending name, with the slice's loading flag and error. */
+export const vendorListSelector = createSelector([vendorsSliceSelector], (slice) => ({
+  loading: slice.loading,
+  error: slice.error,
+  vendors: Object.values(slice.vendorsById)
+    .map((entry) => entry.vendor)
+    .filter((vendor): vendor is VendorRecord => Boolean(vendor))
+    .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? ''))),
+}));

@@ -1,12 +1,54 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Category } from '../../catalogue/searchTab/SearchTabs';
+import { SearchTabIcon } from '../../core/ui/icons/TabIcons';
 import { AppHeader } from '../header/AppHeader';
 
-// The bottom tabs arrive together with their screens; a tab navigator with no screen
-// cannot be built, so the signed-in side shows a plain page under its header until then.
+const Tabs = createMaterialTopTabNavigator();
+
+/** A tab's label: its icon over its text, both in the bar's tint. */
+export function tabLabel(text: string, Icon: ComponentType<{ color: string }>) {
+  function TabLabel({ color }: { color: string }) {
+    return (
+      <View style={styles.label}>
+        <Icon color={color} />
+        <Text style={[styles.labelText, { color }]}>{text}</Text>
+      </View>
+    );
+  }
+  return TabLabel;
+}
+
+const tabOptions = {
+  lazy: true,
+  swipeEnabled: true,
+  animationEnabled: true,
+  tabBarActiveTintColor: '#000',
+  tabBarInactiveTintColor: '#979797',
+  tabBarStyle: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#efefef' },
+  tabBarIndicatorStyle: { backgroundColor: '#fff', height: 3 },
+  tabBarItemStyle: { padding: 0 },
+} as const;
+
+/** The signed-in home: the swipeable tabs with their bar at the bottom. */
 export function Main() {
-  return <View style={styles.main} testID="main" />;
+  return (
+    <View style={styles.main} testID="main">
+      <Tabs.Navigator tabBarPosition="bottom" screenOptions={tabOptions}>
+        <Tabs.Screen
+          name="Category"
+          component={Category}
+          options={{
+            tabBarLabel: tabLabel('Buscar', SearchTabIcon),
+            tabBarAccessibilityLabel: 'Buscar',
+          }}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
 }
 
 export const mainScreenOptions: NativeStackNavigationOptions = {
@@ -16,4 +58,6 @@ export const mainScreenOptions: NativeStackNavigationOptions = {
 
 const styles = StyleSheet.create({
   main: { flex: 1, backgroundColor: '#fff' },
+  label: { height: 86, alignItems: 'center', justifyContent: 'center' },
+  labelText: { fontSize: 10, lineHeight: 15, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { describeError } from '../../core/api/apiError';
 import { getAPIUrl } from '../../core/api/endpoints';
 import type { AppDispatch } from '../../root/rootStore';
 import { loginWithToken } from '../auth/authActions';
+import { authSessionState } from '../links/authSessionState';
 import { AppleMark, FacebookMark, GoogleMark } from './ProviderMarks';
 import { queryParam } from './returnedToken';
 
@@ -35,12 +36,14 @@ export function SocialSignInButtons() {
   const signIn = async (provider: Provider) => {
     if (busy.current) return;
     busy.current = true;
+    let token: string | undefined;
     try {
       const linkingUrl = Linking.createURL('');
       const address = `${getAPIUrl('v2')}${provider.path}${encodeURIComponent(linkingUrl)}`;
+      authSessionState.opened();
       const result = await WebBrowser.openAuthSessionAsync(address, linkingUrl);
       if (result.type === 'success' && typeof result.url === 'string') {
-        const token = queryParam(result.url, 'token');
+        token = queryParam(result.url, 'token');
         // The sign-in runs on its own; the buttons do not wait for it.
         if (token) void dispatch(loginWithToken(token));
       }
@@ -48,6 +51,8 @@ export function SocialSignInButtons() {
       console.log('error', describeError(error));
     } finally {
       busy.current = false;
+      // The link listener may get the same return address: it leaves this token to us.
+      authSessionState.closed(token);
     }
   };
 

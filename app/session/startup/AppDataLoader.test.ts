@@ -29,7 +29,7 @@ describe('AppDataLoader', () => {
   it('runs the start-up tasks, leaving error reporting and commerce analytics off here', async () => {
     await AppDataLoader();
 
-    expect(log).toHaveBeenCalledWith('[APP DATA LOADER]: Ejecutando 4 tarea(s)...');
+    expect(log).toHaveBeenCalledWith('[APP DATA LOADER]: Ejecutando 5 tarea(s)...');
     expect(log).toHaveBeenCalledWith('*** Fetching Fonts...');
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.APP_SETTINGS_DATA))!)).toHaveProperty(
       '_TIMESTAMP_',

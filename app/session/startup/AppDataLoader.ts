@@ -1,6 +1,7 @@
 import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { environment } from '../../core/config/environment';
 import { initErrorReporting } from '../../core/errorReporting';
+import { DeepLinking } from '../links/DeepLinking';
 import { appService } from './appService';
 
 async function startCommerceAnalytics(): Promise<void> {
@@ -11,10 +12,10 @@ async function startErrorReporting(): Promise<void> {
   initErrorReporting();
 }
 
-// The deep-link listener joins these tasks together with the link handling.
 const tasks: (() => Promise<unknown>)[] = [
   appService.loadFonts,
   appService.fetchAppSettings,
+  DeepLinking.registerLinking,
   startErrorReporting,
   startCommerceAnalytics,
 ];

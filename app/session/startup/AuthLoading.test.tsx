@@ -99,7 +99,7 @@ describe('session restore at start', () => {
     );
     expect(requests.filter((r) => r.startsWith('GET /notifications'))).toHaveLength(1);
     expect(recordedDeviceRequests()[0].authorization).toBe('Bearer tok-ana');
-    expect(reportedScreens()).toEqual(['AuthLoading', 'Main']);
+    expect(reportedScreens()).toEqual(['AuthLoading', 'Category']);
 
     // Neither the token nor the e-mail address reaches the log.
     expect(log).toHaveBeenCalledWith('*** Inicializo sesión con token');

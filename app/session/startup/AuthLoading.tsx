@@ -10,6 +10,7 @@ import type { AppDispatch } from '../../root/rootStore';
 import { loggedIn } from '../auth/authSlice';
 import type { LoggedInPayload, User } from '../auth/types';
 import { userService } from '../auth/userService';
+import { DeepLinking } from '../links/DeepLinking';
 import { appService } from './appService';
 import { isSignedIn, loadStoredSession, storedUserId, type StoredSession } from './storedSession';
 
@@ -79,12 +80,13 @@ export function AuthLoading({ navigation }: Props) {
           );
           await clearStoredSession();
           navigation.navigate('Auth', {});
+          DeepLinking.skipLaunchUrl();
           return;
         }
       }
 
       navigation.navigate(signedIn ? 'App' : 'OnBoarding', {});
-      // The URL that launched the app is handed to the link handler together with the links.
+      await DeepLinking.handleLaunchUrl(signedIn);
     }
 
     void bootstrapAsync();

@@ -1,0 +1,77 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Stores } from '../brands/Stores';
+import { Categ } from '../categories/Categ';
+
+const TopTabs = createMaterialTopTabNavigator();
+const SearchStack = createNativeStackNavigator();
+
+type ScrollToTopParams = { scrollToTop?: unknown } | undefined;
+
+const topTabOptions = {
+  lazy: true,
+  swipeEnabled: true,
+  animationEnabled: true,
+  tabBarActiveTintColor: '#000',
+  tabBarInactiveTintColor: '#979797',
+  tabBarLabelStyle: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  tabBarStyle: {
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#efefef',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabBarIndicatorStyle: { backgroundColor: '#40ff40', height: 2 },
+  sceneStyle: { backgroundColor: '#fff' },
+} as const;
+
+function SearchTopTabs() {
+  return (
+    <TopTabs.Navigator screenOptions={topTabOptions}>
+      <TopTabs.Screen
+        name="Categ"
+        component={Categ}
+        options={{ tabBarLabel: 'Productos' }}
+        listeners={({ route }) => ({
+          tabPress: () => {
+            const scrollToTop = (route.params as ScrollToTopParams)?.scrollToTop;
+            if (typeof scrollToTop === 'function') scrollToTop();
+          },
+        })}
+      />
+      <TopTabs.Screen name="Stores" component={Stores} options={{ tabBarLabel: 'Marcas' }} />
+    </TopTabs.Navigator>
+  );
+}
+
+/**
+ * The search tab's own navigator, apart from the app's: its screens reach the app's routes
+ * through `navigationService`, and the app's screen report does not see its tab changes.
+ */
+export function SearchTabs() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <SearchStack.Navigator
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+        >
+          <SearchStack.Screen name="Main" component={SearchTopTabs} />
+        </SearchStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+/** The screen of the main tab "Buscar". */
+export function Category() {
+  return <SearchTabs />;
+}

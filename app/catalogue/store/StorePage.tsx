@@ -1,0 +1,175 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { describeError } from '../../core/api';
+import { imageStyles, textStyles } from '../../core/ui';
+import { textOf } from '../home/sectionParts';
+import { ProductSearchBar } from './ProductSearchBar';
+import { StoreProductTabs } from './StoreProductTabs';
+import {
+  STORE_CATEGORY_IDS,
+  STORE_SAMPLE,
+  storeRequests,
+  type AdminRestCollection,
+  type AdminRestProductList,
+  type StoreRecord,
+} from './storeRequests';
+
+const FAILURE = 'error al traer collection';
+
+export function StoreHeader({ store }: { store: StoreRecord }) {
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={store.header ? { uri: store.header } : null}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        testID="store-banner"
+      />
+      <View style={styles.veil}>
+        <Image
+          source={store.avatar ? { uri: store.avatar } : null}
+          contentFit="cover"
+          style={imageStyles.imgLogo}
+          accessibilityIgnoresInvertColors
+          testID="store-logo"
+        />
+        <View style={styles.names}>
+          <Text style={[textStyles.nameStore, styles.white]}>{store.name}</Text>
+          <Text style={[textStyles.storeUrl, styles.white]}>@{store.url}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface CategoryProps {
+  categorySelected: string;
+  setCategorySelected: (id: string) => void;
+}
+
+export function StoreCategoryItem({
+  id,
+  categorySelected,
+  setCategorySelected,
+}: CategoryProps & { id: string }) {
+  const [body, setBody] = useState<AdminRestCollection | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    storeRequests.collection(id).then(
+      (answer) => {
+        if (shown) setBody(answer);
+      },
+      (error) => console.log(FAILURE, describeError(error)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [id]);
+
+  const collection = body?.collection;
+  if (typeof collection !== 'object' || collection === null) return null;
+  const title = textOf(collection.title);
+  const src = textOf(collection.image?.src);
+  const opacity = { opacity: id === categorySelected ? 1 : 0.5 };
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: id === categorySelected }}
+      onPress={() => setCategorySelected(id)}
+      style={styles.category}
+      testID="store-category"
+    >
+      {src ? (
+        <Image
+          source={{ uri: src }}
+          style={[styles.categoryPicture, opacity]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <Text style={[styles.categoryTitle, opacity]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function StoreCategoryList({
+  categoriesIds,
+  categorySelected,
+  setCategorySelected,
+}: CategoryProps & { categoriesIds: readonly { id: string }[] }) {
+  return (
+    <View>
+      <Text style={styles.heading}>Categorías</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+        {categoriesIds.map(({ id }) => (
+          <StoreCategoryItem
+            key={id}
+            id={id}
+            categorySelected={categorySelected}
+            setCategorySelected={setCategorySelected}
+          />
+        ))}
+        <View style={styles.rowEnd} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export function StorePage({ storeId: _storeId }: { storeId?: string }) {
+  const [categorySelected, setCategorySelected] = useState(STORE_CATEGORY_IDS[0].id);
+  const [collectionProduct, setCollectionProduct] = useState<AdminRestProductList | null>(null);
+
+  useEffect(() => {
+    // Quick taps overlap: only the answer for the collection still selected is kept.
+    let current = true;
+    storeRequests.collectionProducts(categorySelected).then(
+      (body) => {
+        if (current) setCollectionProduct(body);
+      },
+      (error) => console.log(FAILURE, describeError(error)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [categorySelected]);
+
+  return (
+    <ScrollView style={styles.page}>
+      <ProductSearchBar />
+      <StoreHeader store={STORE_SAMPLE} />
+      <StoreCategoryList
+        categoriesIds={STORE_CATEGORY_IDS}
+        categorySelected={categorySelected}
+        setCategorySelected={setCategorySelected}
+      />
+      <StoreProductTabs CollectionProduct={collectionProduct} categorySelected={categorySelected} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+  banner: { width: '100%', height: 270, backgroundColor: '#000' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { marginTop: 30, alignItems: 'center' },
+  white: { color: '#fff' },
+  heading: { fontFamily: 'Poppins-Regular', fontSize: 15, margin: 10 },
+  category: { width: 70, alignItems: 'center' },
+  categoryPicture: { width: 50, height: 50, borderRadius: 25 },
+  categoryTitle: { fontFamily: 'Poppins-Medium', fontSize: 11, textAlign: 'center' },
+  rowEnd: { width: 10 },
+});

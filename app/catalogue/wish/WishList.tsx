@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { describeError } from '../../core/api/apiError';
+import { navigationService } from '../../core/navigation/navigationService';
+import { buttonStyles } from '../../core/ui/styles/buttonStyles';
+import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
+import { Loader } from '../../core/ui/widgets/Loader';
+import type { RootState } from '../../root/rootStore';
+import { useScrollVisibility } from '../product/useScrollVisibility';
+import type { WishlistItem } from './types';
+import { WishProductCard } from './WishProductCard';
+import { wishlistService } from './wishlistService';
+
+/** The entries of an answer that name a product; anything else in it is left out. */
+function entriesOf(body: unknown): WishlistItem[] {
+  const list = (body as { wishlist?: unknown } | null)?.wishlist;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is WishlistItem =>
+      typeof (item as WishlistItem | null)?.itemId === 'string' && item.itemId !== '',
+  );
+}
+
+export function WishList() {
+  const token = useSelector((state: RootState) => state.auth.token);
+  const { height } = useWindowDimensions();
+  const [entries, setEntries] = useState<WishlistItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const { scrollProps, itemLayout, isVisible } = useScrollVisibility();
+
+  // Loaded once per visit; a failure keeps the loader.
+  useEffect(() => {
+    let current = true;
+    wishlistService
+      .getCurrentUserWishlist(token)
+      .then((response) => {
+        if (!current) return;
+        setEntries(entriesOf(response?.data));
+        setLoading(false);
+      })
+      .catch((error) => console.log('favoritos: lista no cargada', describeError(error)));
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView style={styles.page} {...scrollProps} testID="wish-list">
+      {loading ? (
+        <View style={{ height }}>
+          <Loader />
+        </View>
+      ) : entries.length > 0 ? (
+        <View style={styles.grid}>
+          {entries.map((entry, index) => {
+            const key = `${index}:${entry.itemId}`;
+            return (
+              <WishProductCard
+                key={key}
+                handle={entry.itemId}
+                visible={isVisible(key)}
+                onLayout={itemLayout(key)}
+              />
+            );
+          })}
+        </View>
+      ) : (
+        <View>
+          <EmptyStateText text="Aún no hay productos en favoritos" />
+          <View style={styles.search}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Buscar productos"
+              onPress={() => navigationService.navigate('Category')}
+              style={buttonStyles.btnBlack}
+            >
+              <Text style={buttonStyles.btnBlackText}>Buscar productos</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingTop: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 80,
+  },
+  search: { marginHorizontal: 20, marginVertical: 100 },
+});

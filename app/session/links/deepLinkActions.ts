@@ -1,0 +1,120 @@
+import { navigationService } from '../../core/navigation/navigationService';
+import { APP_ROUTE_NAMES, MAIN_TAB_NAMES } from '../../root/routeNames';
+import { rootStore } from '../../root/rootStore';
+import { loginWithToken } from '../auth/authActions';
+import { authSessionState } from './authSessionState';
+import { closeInAppBrowser } from './closeInAppBrowser';
+import type { DeepLinkOptions } from './deepLinkRoutes';
+
+/** The query actions of the app's own links (parameter `action`). */
+export type DeepLinkAction = 'login' | 'password_recovery' | 'navigate' | 'process_payment';
+
+type Query = Record<string, string>;
+
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+// The stack entries themselves, and every route they hold. `AuthLoading` is left out: it is
+// the start-up, and opening it again would hand the launch link over once more.
+const signedOutRoutes = new Set<string>([
+  'OnBoarding',
+  'Auth',
+  ...APP_ROUTE_NAMES.OnBoarding,
+  ...APP_ROUTE_NAMES.Auth,
+]);
+const signedInRoutes = new Set<string>(
+  ['App', ...APP_ROUTE_NAMES.App, ...MAIN_TAB_NAMES].filter((name) => !signedOutRoutes.has(name)),
+);
+
+/** Route parameters as a link carries them: absent, or the JSON text of a plain record. */
+function routeParams(text: string | undefined): { ok: boolean; params?: Record<string, unknown> } {
+  if (text === undefined || text === '') return { ok: true };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      return { ok: true, params: value as Record<string, unknown> };
+    }
+  } catch {
+    // Not JSON at all.
+  }
+  return { ok: false };
+}
+
+function signInWith(token: string): void {
+  void rootStore.dispatch(loginWithToken(token));
+}
+
+function login(query: Query, { isValidLogged }: DeepLinkOptions): void {
+  const token = query.token;
+  if (!token) return;
+  // Switching the account from a link, unasked, is not something a link may do.
+  if (isValidLogged) {
+    console.log('login link ignored: a session is stored');
+    return;
+  }
+  if (authSessionState.handedOver(token)) {
+    console.log('login link ignored: the social sign-in took its token');
+    return;
+  }
+  const result = authSessionState.result();
+  if (!result) {
+    signInWith(token);
+    return;
+  }
+  // The social sign-in's session is open and may come back with this very token.
+  void result.then((sessionToken) => {
+    if (sessionToken === token)
+      console.log('login link ignored: the social sign-in took its token');
+    else signInWith(token);
+  });
+}
+
+function passwordRecovery(query: Query): void {
+  if (query.token) navigationService.navigate('NewPassword', { token: query.token });
+}
+
+function navigate(query: Query, { isValidLogged }: DeepLinkOptions): void {
+  closeInAppBrowser();
+  const to = query.to;
+  if (!to) return;
+  if (!signedOutRoutes.has(to) && !signedInRoutes.has(to)) {
+    // The name is outside text: it stays out of the log.
+    console.log('navigate link ignored: unknown route');
+    return;
+  }
+  if (signedInRoutes.has(to) && !isValidLogged) {
+    console.log('navigate link ignored: no session for', to);
+    return;
+  }
+  const { ok, params } = routeParams(query.params);
+  if (!ok) {
+    console.log('navigate link ignored: params are not a record, for', to);
+    return;
+  }
+  navigationService.navigate(to, params);
+}
+
+function processPayment(query: Query): void {
+  closeInAppBrowser();
+  if (query.payment_id) navigationService.replace('CreatingOrder', { paymentId: query.payment_id });
+}
+
+export const DEEP_LINK_ACTIONS: Record<
+  DeepLinkAction,
+  (query: Query, options: DeepLinkOptions) => void
+> = {
+  login,
+  password_recovery: passwordRecovery,
+  navigate,
+  process_payment: processPayment,
+};
+
+/** Carries out the link's `action`; an unknown one is only logged. */
+export function runDeepLinkAction(query: Query, options: DeepLinkOptions): void {
+  const action = query.action;
+  if (has(DEEP_LINK_ACTIONS, action)) {
+    DEEP_LINK_ACTIONS[action as DeepLinkAction](query, options);
+    return;
+  }
+  // The value is outside text and may be anything: the log names the parameters only.
+  console.log('unknown linkingHandler action:', Object.keys(query).join('&'));
+}

@@ -1,0 +1,87 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigationService } from '../../core/navigation/navigationService';
+import { BackIcon, LogoMark } from '../../core/ui';
+import { PasswordRecoveryForm } from './PasswordRecoveryForm';
+import { useFadeIn } from './useFadeIn';
+
+type Props = NativeStackScreenProps<ParamListBase, 'PasswordRecovery'>;
+
+/** Asks for the e-mail of an account whose password the user forgot. */
+export function PasswordRecovery({ navigation, route }: Props) {
+  const param = (route.params as { email?: unknown } | undefined)?.email;
+  const opacity = useFadeIn();
+
+  // Opened by a link, the screen may be the first of its stack.
+  const goBack = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigationService.navigate('SignIn');
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={goBack}
+        style={styles.back}
+      >
+        <BackIcon fill="#000" />
+      </Pressable>
+      <View style={styles.logo}>
+        <LogoMark width={50} height={50} />
+      </View>
+      <Text style={styles.title}>Recuperar contraseña</Text>
+      <Text style={styles.prompt}>Ingresa el email con el que te registraste en Velmora.</Text>
+      <Animated.View style={[styles.form, { opacity }]}>
+        <PasswordRecoveryForm initialEmail={typeof param === 'string' ? param : undefined} />
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+export const passwordRecoveryScreenOptions: NativeStackNavigationOptions = {
+  title: 'Passwor Recovery',
+  headerShown: false,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
+  back: {
+    position: 'absolute',
+    top: 30,
+    left: 20,
+    width: 44,
+    height: 44,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  logo: { marginTop: 50 },
+  title: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 34,
+    color: '#000',
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  prompt: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#000',
+    textAlign: 'center',
+    width: '80%',
+    marginTop: 10,
+    marginBottom: 30,
+  },
+  form: { width: '100%' },
+});

@@ -1,0 +1,5 @@
+import { RegisterWizard } from './RegisterWizard';
+
+export function RegisterForm() {
+  return <RegisterWizard />;
+}

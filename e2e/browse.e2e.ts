@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, resetFakes, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+async function signInAsAna(page: Page) {
+  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
+  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+const cards = (page: Page) => page.locator('[data-testid="product-card"]');
+const cardTitles = (page: Page) =>
+  cards(page).evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+
+test('searches a text, narrows it by colour and opens a product from the grid', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await signInAsAna(page);
+
+  await page.getByRole('tab', { name: 'Buscar' }).click();
+  await page.getByRole('button', { name: 'Hombre', exact: true }).waitFor({ timeout: 15000 });
+  for (const label of ['Productos', 'Marcas']) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+
+  await page.getByPlaceholder('Productos', { exact: true }).fill('polera');
+  await page
+    .getByRole('button', { name: 'Polera Dos Tonos', exact: true })
+    .waitFor({ timeout: 15000 });
+  assert.equal(await page.getByRole('button', { name: 'Hombre', exact: true }).count(), 0);
+  assert.deepEqual(await cardTitles(page), [
+    'Polera Básica Algodón',
+    'Polera Dos Tonos',
+    'Polera Estampada',
+    'Polera Básica Algodón',
+  ]);
+
+  await page.getByLabel('Filtros', { exact: true }).click();
+  const sheet = page.locator('[data-testid="filter-sheet"]');
+  await sheet.getByLabel('Black', { exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Polera Dos Tonos', exact: true })
+    .waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(
+    await sheet.getByLabel('Black', { exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
+  await sheet.getByText('Aplicar', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(await cardTitles(page), ['Polera Estampada']);
+
+  await page.getByRole('button', { name: 'Polera Estampada', exact: true }).click();
+  await page
+    .locator('[data-testid="header-bar"]')
+    .getByText('Polera Estampada', { exact: true })
+    .waitFor({ timeout: 15000 });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('opens a collection from a tile and a brand from the brand list', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await signInAsAna(page);
+  await page.getByRole('tab', { name: 'Buscar' }).click();
+
+  await page.getByRole('button', { name: 'Ofertas', exact: true }).click({ timeout: 15000 });
+  await page.getByText('Precios rebajados', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal((await cardTitles(page))[0], 'Chaqueta Impermeable');
+  await page.getByLabel('Volver', { exact: true }).last().click();
+
+  await page.getByRole('tab', { name: 'Marcas' }).click();
+  await page.getByPlaceholder('Marcas', { exact: true }).fill('Oko');
+  await page.getByRole('button', { name: 'Öko Andino', exact: true }).click({ timeout: 15000 });
+  await page
+    .getByRole('button', { name: 'Gorro de Lana', exact: true })
+    .waitFor({ timeout: 15000 });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, resetFakes, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+const PROMPT = 'Para poder comprar y navegar libremente debes iniciar sesión';
+
+async function signInAsAna(page: Page) {
+  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
+  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** The product page's button at the bottom, once its product is shown. */
+const action = (page: Page, label: string) =>
+  page.locator(`[data-testid="product-action"][aria-label="${label}"]`).last();
+
+/** The cart lines as the page keeps them in the browser's storage. */
+async function storedCartLines(page: Page): Promise<{ variantId: string; quantity: number }[]> {
+  const text = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('CHECKOUT_DATA'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  return text ? JSON.parse(text).checkout.lineItems : [];
+}
+
+test('a signed-in user adds a product from the wish list, and the cart survives a reload', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await signInAsAna(page);
+
+  await page.locator('[data-testid="header-bar"]').getByLabel('Favoritos', { exact: true }).click();
+  const card = page.getByRole('button', { name: 'Polera Básica Algodón', exact: true });
+  await card.waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="product-card"]').count(), 3);
+  await card.click();
+
+  await action(page, 'Agregar').waitFor({ timeout: 15000 });
+  await page.getByLabel('Talla M', { exact: true }).last().click();
+  await page.getByLabel('Color Rojo', { exact: true }).last().click();
+  // The product is on Ana's list.
+  await page.getByLabel('Quitar de favoritos', { exact: true }).last().waitFor();
+
+  await action(page, 'Agregar').click();
+  await page.getByText('Se agregó tu producto al carrito', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'seguir comprando', exact: true }).click();
+  await page.getByText('Se agregó tu producto al carrito').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="cart-dot"]').last().waitFor();
+  // M-Rojo, the third variant of the seeded product.
+  assert.deepEqual(
+    (await storedCartLines(page)).map(({ variantId, quantity }) => [variantId, quantity]),
+    [['gid://shopify/ProductVariant/100103', 1]],
+  );
+
+  await page.reload();
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="header-bar"] [data-testid="cart-dot"]').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a signed-in user opens a product link', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await signInAsAna(page);
+
+  await page.goto(`${new URL(page.url()).origin}/products/chaqueta-impermeable`);
+  await action(page, 'Agregar').waitFor({ timeout: 30000 });
+  await page.getByText('-50%', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText(PROMPT).count(), 0);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a signed-out visitor opens a product link on the guest page', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser, '/products/zapatillas-urbanas');
+
+  await page.getByText(PROMPT, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await page.getByText(PROMPT).waitFor({ state: 'detached' });
+  await action(page, 'Iniciar sesión').click();
+  await page.getByText('Bienvenido', { exact: true }).waitFor({ timeout: 15000 });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
