@@ -77,13 +77,17 @@ async function main() {
       requests.length = 0;
       linkTimes.push(await untilAgregar(page, () => page.goto(`${WEB_URL}/products/${HANDLE}`)));
       // Let the recommendations answer before counting.
-      await page.getByText('Quizá te puede interesar').first().waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
       if (run === 0) firstOpen = [...requests];
     }
     report('product_link_to_agregar_ms', Math.round(median(linkTimes)), 'ms');
     const count = (list: ShopRequest[], document: ShopDocument, handle?: string) =>
       list.filter((r) => r.document === document && (!handle || r.handle === handle)).length;
-    report('product_page_get_product_requests', count(firstOpen, 'GET_PRODUCT', HANDLE), 'requests');
+    report(
+      'product_page_get_product_requests',
+      count(firstOpen, 'GET_PRODUCT', HANDLE),
+      'requests',
+    );
     report(
       'product_page_recommendation_requests',
       count(firstOpen, 'SEARCH_PRODUCTS_RECOMMENDATION'),
@@ -93,7 +97,10 @@ async function main() {
     // The same product again in the same session, from the wish list: it comes from the cache.
     requests.length = 0;
     await page.locator('[data-testid="header-back"]').last().click();
-    await page.locator('[data-testid="header-bar"]').getByLabel('Favoritos', { exact: true }).click();
+    await page
+      .locator('[data-testid="header-bar"]')
+      .getByLabel('Favoritos', { exact: true })
+      .click();
     await untilAgregar(page, () =>
       page.getByRole('button', { name: 'Chaqueta Impermeable', exact: true }).click(),
     );

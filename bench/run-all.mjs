@@ -1,8 +1,12 @@
-// Runs every bench/*.bench.ts in turn. Each prints one JSON line per figure; those lines go to
-// stdout and everything else the benchmarks and their servers print goes to stderr.
+// `npm run bench`: runs every bench/*.bench.ts in turn. A benchmark written as Jest cases (it
+// needs the app's test environment) goes through bench/run.ts; any other is a plain script
+// run with tsx (the browser benchmarks). Figure lines {"name","value","unit"} go to stdout,
+// everything else the benchmarks and their servers print goes to stderr.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
+
+const JEST_CASES = /^\s*(it|test|describe)(\.\w+)?\s*\(/m;
 
 const files = readdirSync('bench')
   .filter((name) => name.endsWith('.bench.ts'))
@@ -17,9 +21,15 @@ function isFigure(line) {
   }
 }
 
+function commandFor(file) {
+  const path = `bench/${file}`;
+  const viaJest = JEST_CASES.test(readFileSync(path, 'utf8')) && existsSync('bench/run.ts');
+  return ['--import', 'tsx', ...(viaJest ? ['bench/run.ts', path] : [path])];
+}
+
 function run(file) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', `bench/${file}`], {
+    const child = spawn(process.execPath, commandFor(file), {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     createInterface({ input: child.stdout }).on('line', (line) => {

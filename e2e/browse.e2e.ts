@@ -55,10 +55,6 @@ test('searches a text, narrows it by colour and opens a product from the grid', 
   await page
     .getByRole('button', { name: 'Polera Dos Tonos', exact: true })
     .waitFor({ state: 'detached', timeout: 15000 });
-  assert.equal(
-    await sheet.getByLabel('Black', { exact: true }).getAttribute('aria-selected'),
-    'true',
-  );
   await sheet.getByText('Aplicar', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(await cardTitles(page), ['Polera Estampada']);

@@ -10,6 +10,7 @@ import {
   initialVendorsState,
   VENDORS_FETCH_VENDORS_LIST_FAILURE,
 } from './vendorsSlice';
+import { vendorService } from './vendorService';
 
 const v2 = fakeUrls.ownApi('v2');
 
@@ -28,10 +29,13 @@ afterEach(() => server.events.removeAllListeners('request:start'));
 describe('the vendor list', () => {
   it('asks v2 "/vendors" without a session and keeps the vendors by id, listed by name', async () => {
     const seen = recordVendorRequests();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = resetRootStore();
     const before = store.getState().vendors;
 
     await store.dispatch(fetchVendorsList());
+
+    expect(log).toHaveBeenCalledWith('VENDORS FETCH SUCCESS', 4);
 
     expect(seen).toEqual([{ url: `${v2}/vendors`, authorization: '' }]);
     const state = store.getState().vendors;
@@ -110,5 +114,30 @@ describe('the vendor list', () => {
     });
     expect(failed).not.toBe(initialVendorsState);
     expect(initialVendorsState.error).toBeNull();
+  });
+});
+
+describe('vendorService', () => {
+  it('reads one vendor by its encoded id, without a session', async () => {
+    const seen = recordVendorRequests();
+    const { data } = await vendorService.getJettiVendorById('v-lumen');
+    expect(data).toEqual({ _id: 'v-lumen', name: 'Lumen', status: 'paused' });
+
+    await expect(vendorService.getJettiVendorById('a/b?c')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(seen).toEqual([
+      { url: `${v2}/vendors/v-lumen`, authorization: '' },
+      { url: `${v2}/vendors/a%2Fb%3Fc`, authorization: '' },
+    ]);
+  });
+
+  it('logs "error" when the store list fails, and fails with the error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(vendorService.fetchStoreList()).resolves.toMatchObject({ data: [] });
+    failRequests({ url: `${fakeUrls.ownApi('v1')}/store`, kind: 'status', status: 500 });
+
+    await expect(vendorService.fetchStoreList()).rejects.toMatchObject({ kind: 'server' });
+    expect(log).toHaveBeenCalledWith('error', 'server (500)');
   });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contentRequests } from '../../../fakes/handlers/contentful';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { navigationService } from '../../core/navigation/navigationService';
 import { reportedScreens } from '../../testing/renderApp';
 import { openSearchTab } from './testing/browse';
 
@@ -73,5 +74,15 @@ describe('the search tab', () => {
     // Changes between these tabs are not the app's screens.
     expect(reportedScreens().at(-1)).toBe('Category');
     server.events.removeAllListeners('request:start');
+  });
+
+  it('is reached by name from a page over it', async () => {
+    await openSearchTab();
+    await act(async () => navigationService.navigate('Collection', { handle: 'zapatillas' }));
+    await screen.findByLabelText('Volver');
+
+    await act(async () => navigationService.navigate('Category'));
+    await waitFor(() => expect(screen.queryByLabelText('Volver')).toBeNull());
+    expect(screen.getAllByTestId('category-tile')).toHaveLength(5);
   });
 });

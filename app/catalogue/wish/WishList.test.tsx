@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { failRequests } from '../../../fakes/control';
 import { fakeWishlists, RETIRED_HANDLE } from '../../../fakes/data/wishlists';
@@ -105,13 +105,29 @@ describe('the wish list', () => {
   it('offers the product search when the list is empty', async () => {
     await startSignedIn('beto');
     await openWishList();
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(navigationService, 'navigate');
 
     expect(await screen.findByText('Aún no hay productos en favoritos')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Buscar productos' }));
 
     expect(navigate).toHaveBeenCalledWith('Category');
+    await waitFor(() => expect(screen.queryByTestId('wish-list')).toBeNull());
+    expect(screen.getByTestId('main')).toBeOnTheScreen();
     navigate.mockRestore();
+  });
+
+  it('shows only the entries that name a product in an answer of odd shape', async () => {
+    server.use(
+      http.get(`${v2}/wishlists/current_user`, () =>
+        HttpResponse.json({
+          wishlist: [null, { itemId: 5 }, 'gorro', { itemId: 'gorro-de-lana' }],
+        }),
+      ),
+    );
+    await startSignedIn('ana');
+    await openWishList();
+
+    await waitFor(() => expect(cardTitles()).toEqual(['Gorro de Lana']));
   });
 
   it('loads the list once per visit', async () => {

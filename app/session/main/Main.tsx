@@ -33,19 +33,17 @@ const tabOptions = {
   tabBarItemStyle: { padding: 0 },
 } as const;
 
+const categoryOptions = {
+  tabBarLabel: tabLabel('Buscar', SearchTabIcon),
+  tabBarAccessibilityLabel: 'Buscar',
+};
+
 /** The signed-in home: the swipeable tabs with their bar at the bottom. */
 export function Main() {
   return (
     <View style={styles.main} testID="main">
       <Tabs.Navigator tabBarPosition="bottom" screenOptions={tabOptions}>
-        <Tabs.Screen
-          name="Category"
-          component={Category}
-          options={{
-            tabBarLabel: tabLabel('Buscar', SearchTabIcon),
-            tabBarAccessibilityLabel: 'Buscar',
-          }}
-        />
+        <Tabs.Screen name="Category" component={Category} options={categoryOptions} />
       </Tabs.Navigator>
     </View>
   );

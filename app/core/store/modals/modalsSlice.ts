@@ -1,5 +1,3 @@
-import { createSelector } from 'reselect';
-
 export const MODAL_OPEN = 'MODAL_OPEN';
 export const MODAL_CLOSE = 'MODAL_CLOSE';
 
@@ -58,7 +56,4 @@ export function modalsReducer(
   }
 }
 
-export const modalsSelector = createSelector(
-  [(state: { modals: ModalsState }) => state.modals],
-  (modals) => modals,
-);
+export const modalsSelector = (state: { modals: ModalsState }): ModalsState => state.modals;

@@ -3,6 +3,7 @@ export { EmptyStateText } from './EmptyStateText';
 export { HeaderBar } from './HeaderBar';
 export { Loader } from './Loader';
 export { ProductImage, type ProductImageData } from './ProductImage';
+export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle } from './SectionTitle';
 export { standardHeaderOptions, type StandardHeaderSettings } from './standardHeaderOptions';
 export { WebViewComponent } from './WebViewComponent';
