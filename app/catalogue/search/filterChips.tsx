@@ -71,6 +71,9 @@ export function ColorSwatch({
 
 // The chips of the product search's sheet, each passing its value to its setter.
 
+// An entry without a name or title must not look chosen while nothing is chosen.
+const isChosen = (value: string, selected: string) => value !== '' && value === selected;
+
 export function PriceFilterChip({
   data,
   priceSelected,
@@ -120,7 +123,7 @@ export function VendorFilterChip({
   return (
     <TextChip
       label={name}
-      chosen={name === vendorSelected}
+      chosen={isChosen(name, vendorSelected)}
       onPress={() => setVendorSelected(name)}
     />
   );
@@ -139,7 +142,7 @@ export function CategoryFilterChip({
   return (
     <TextChip
       label={title}
-      chosen={title === categorySelected}
+      chosen={isChosen(title, categorySelected)}
       onPress={() => setCategorySelected(title)}
     />
   );

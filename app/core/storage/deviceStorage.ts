@@ -19,8 +19,12 @@ export const secureStorage = {
     if (value !== null && value !== undefined) return value;
     const legacy = await AsyncStorage.getItem(key);
     if (legacy === null || legacy === undefined) return null;
-    await secureStore.setItem(key, legacy);
-    await AsyncStorage.removeItem(key);
+    try {
+      await secureStore.setItem(key, legacy);
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // The move is tried again on the next read; the token is still the user's meanwhile.
+    }
     return legacy;
   },
   setItem: (key: string, value: string) => secureStore.setItem(key, value),

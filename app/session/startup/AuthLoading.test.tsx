@@ -19,9 +19,11 @@ const v2 = fakeUrls.ownApi('v2');
 const SIGN_IN = 'Bienvenido';
 const ONBOARDING = 'La red social de venta online';
 
-const secure = jest.requireMock<{ __entries: Map<string, string>; getItemAsync: jest.Mock }>(
-  'expo-secure-store',
-);
+const secure = jest.requireMock<{
+  __entries: Map<string, string>;
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+}>('expo-secure-store');
 
 /** The whole app on a fresh store, recording what the screens dispatch. */
 async function startApp() {
@@ -129,6 +131,18 @@ describe('session restore at start', () => {
     expect(await screen.findByTestId('main')).toBeOnTheScreen();
     expect([...secure.__entries.values()]).toContain(seedCredentials.ana.token);
     expect(await AsyncStorage.getItem(storageKeys.USER_TOKEN)).toBeNull();
+  });
+
+  it('still restores a key-value token when it cannot be moved to the secure storage', async () => {
+    await AsyncStorage.setItem(storageKeys.USER_TOKEN, seedCredentials.ana.token);
+    await AsyncStorage.setItem(storageKeys.USER_ID, ana._id);
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+
+    await startApp();
+
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
+    // Left where it was, for the next start to move.
+    expect(await AsyncStorage.getItem(storageKeys.USER_TOKEN)).toBe(seedCredentials.ana.token);
   });
 
   it.each([
