@@ -13,9 +13,13 @@ import type { WishlistItem } from './types';
 import { WishProductCard } from './WishProductCard';
 import { wishlistService } from './wishlistService';
 
-/** The entries of an answer that name a product; anything else in it is left out. */
-function entriesOf(body: unknown): WishlistItem[] {
-  const list = (body as { wishlist?: unknown } | null)?.wishlist;
+/**
+ * The entries of an answer that name a product; anything else in it is left out. A body that
+ * is no JSON object (an answer cut short) is no list at all: null.
+ */
+function entriesOf(body: unknown): WishlistItem[] | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const list = (body as { wishlist?: unknown }).wishlist;
   if (!Array.isArray(list)) return [];
   return list.filter(
     (item): item is WishlistItem =>
@@ -37,7 +41,12 @@ export function WishList() {
       .getCurrentUserWishlist(token)
       .then((response) => {
         if (!current) return;
-        setEntries(entriesOf(response?.data));
+        const list = entriesOf(response?.data);
+        if (list === null) {
+          console.log('favoritos: lista ilegible');
+          return;
+        }
+        setEntries(list);
         setLoading(false);
       })
       .catch((error) => console.log('favoritos: lista no cargada', describeError(error)));
