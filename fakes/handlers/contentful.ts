@@ -6,27 +6,11 @@ import { graphql, HttpResponse } from 'msw';
 import { onReset } from '../control';
 import { catalogue, type SeedCategory, type SeedStore } from '../data/catalogue';
 import { fakeUrls } from '../urls';
+import { CONTENT_BASE_SDL } from './contentSchemaBase';
 import { answer, servedQuery, type LoggedRequest } from './executeDocument';
 
 const CONTENT_SDL = `
-  scalar Dimension
-  scalar Quality
-  scalar HexColor
-
-  enum ImageResizeStrategy { FIT PAD FILL SCALE CROP THUMB }
-  enum ImageFormat { JPG JPG_PROGRESSIVE PNG PNG8 WEBP AVIF }
-  input ImageTransformOptions {
-    width: Dimension
-    height: Dimension
-    quality: Quality
-    cornerRadius: Int
-    resizeStrategy: ImageResizeStrategy
-    backgroundColor: HexColor
-    format: ImageFormat
-  }
-
-  type Sys { id: String! spaceId: String! environmentId: String! }
-  type Asset { sys: Sys! title: String url(transform: ImageTransformOptions): String }
+  ${CONTENT_BASE_SDL}
 
   type Category {
     sys: Sys!
