@@ -1,13 +1,11 @@
 // The content service's home entry. Documents for other root fields fall through to the
 // catalogue's content handler (or beyond).
 import { buildSchema } from 'graphql';
-import { graphql, HttpResponse } from 'msw';
 
 import { onReset } from '../control';
 import { contentHome, type SeedHomeCard } from '../data/contentHome';
-import { fakeUrls } from '../urls';
-import { CONTENT_BASE_SDL } from './contentSchemaBase';
-import { answer, servedQuery, type LoggedRequest } from './executeDocument';
+import { CONTENT_BASE_SDL, contentOperationHandler } from './contentSchemaBase';
+import type { LoggedRequest } from './executeDocument';
 
 const HOME_SDL = `
   ${CONTENT_BASE_SDL}
@@ -80,26 +78,5 @@ const homeRoot = {
 };
 
 export const contentHomeHandlers = [
-  graphql
-    .link(fakeUrls.contentful)
-    .operation(async ({ query, variables, operationName, request }) => {
-      const incoming = { query, variables, operationName };
-      const served = servedQuery(homeSchema, incoming);
-      if (!served) return undefined;
-      if (request.headers.get('Authorization') !== `Bearer ${fakeUrls.keys.contentful}`) {
-        return HttpResponse.json(
-          {
-            errors: [
-              {
-                message: 'The access token you sent could not be found or is invalid.',
-                extensions: { contentful: { code: 'ACCESS_TOKEN_INVALID' } },
-              },
-            ],
-          },
-          { status: 401 },
-        );
-      }
-      contentHomeRequests.push(served.request);
-      return answer(homeSchema, served.document, homeRoot, incoming);
-    }),
+  contentOperationHandler(homeSchema, homeRoot, contentHomeRequests),
 ];

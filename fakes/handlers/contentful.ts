@@ -1,13 +1,11 @@
 // The content service's GraphQL delivery API for the catalogue: the category tree and the
 // brand list. Documents for root fields this schema lacks fall through to other handlers.
 import { buildSchema } from 'graphql';
-import { graphql, HttpResponse } from 'msw';
 
 import { onReset } from '../control';
 import { catalogue, type SeedCategory, type SeedStore } from '../data/catalogue';
-import { fakeUrls } from '../urls';
-import { CONTENT_BASE_SDL } from './contentSchemaBase';
-import { answer, servedQuery, type LoggedRequest } from './executeDocument';
+import { CONTENT_BASE_SDL, contentOperationHandler } from './contentSchemaBase';
+import type { LoggedRequest } from './executeDocument';
 
 const CONTENT_SDL = `
   ${CONTENT_BASE_SDL}
@@ -171,26 +169,5 @@ const contentRoot = {
 };
 
 export const contentfulHandlers = [
-  graphql
-    .link(fakeUrls.contentful)
-    .operation(async ({ query, variables, operationName, request }) => {
-      const incoming = { query, variables, operationName };
-      const served = servedQuery(contentSchema, incoming);
-      if (!served) return undefined;
-      if (request.headers.get('Authorization') !== `Bearer ${fakeUrls.keys.contentful}`) {
-        return HttpResponse.json(
-          {
-            errors: [
-              {
-                message: 'The access token you sent could not be found or is invalid.',
-                extensions: { contentful: { code: 'ACCESS_TOKEN_INVALID' } },
-              },
-            ],
-          },
-          { status: 401 },
-        );
-      }
-      contentRequests.push(served.request);
-      return answer(contentSchema, served.document, contentRoot, incoming);
-    }),
+  contentOperationHandler(contentSchema, contentRoot, contentRequests),
 ];
