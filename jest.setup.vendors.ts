@@ -46,6 +46,7 @@ jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
   setUser: jest.fn(),
+  captureMessage: jest.fn(),
 }));
 
 // A phone for push registration. Tests change `__phone` of expo-notifications (permission,

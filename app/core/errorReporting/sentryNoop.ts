@@ -8,6 +8,10 @@ export function captureException(_error?: unknown): string {
   return '';
 }
 
+export function captureMessage(_message?: string, _context?: unknown): string {
+  return '';
+}
+
 export function wrap<T>(component: T): T {
   return component;
 }

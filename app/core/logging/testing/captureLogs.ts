@@ -1,0 +1,27 @@
+import { addLogSink, muteConsole, type LogRecord } from '../logger';
+
+export interface CapturedLogs {
+  /** Every record written during the current test. */
+  records: LogRecord[];
+  /** The records as `[message, ...details]`, to compare with a line's words and values. */
+  lines(level?: LogRecord['level']): unknown[][];
+}
+
+/** Collects the logger's records during each test of the calling file or `describe`. */
+export function captureLogs(): CapturedLogs {
+  const records: LogRecord[] = [];
+  let remove: (() => void)[] = [];
+  beforeEach(() => {
+    records.length = 0;
+    remove = [addLogSink((record) => records.push(record))];
+    if (!process.env.DEBUG_LOGS) remove.push(muteConsole());
+  });
+  afterEach(() => remove.forEach((undo) => undo()));
+  return {
+    records,
+    lines: (level) =>
+      records
+        .filter((record) => level === undefined || record.level === level)
+        .map(({ message, details }) => [message, ...details]),
+  };
+}
