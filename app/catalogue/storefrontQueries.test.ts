@@ -17,14 +17,13 @@ import {
   GET_ROOT_CATEGORY_VARIABLES,
   contentfulClient as categoryClient,
 } from './categories/categoryContent';
+import { GET_CART_PRODUCT, SEARCH_PRODUCTS_ADMIN } from '../core/shop/shopDocuments';
 import { shopSearch } from './search/shopSearchSyntax';
 import {
-  GET_CART_PRODUCT,
   GET_COLLECTION,
   GET_COLLECTION_HOME,
   GET_PRODUCT,
   SEARCH_PRODUCTS,
-  SEARCH_PRODUCTS_ADMIN,
   SEARCH_PRODUCTS_RECOMMENDATION,
 } from './storefrontQueries';
 import type { ProductCollectionSortKey } from './types';

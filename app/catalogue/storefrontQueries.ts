@@ -1,8 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
-  AdminSearchProductsData,
-  CartProductData,
   CollectionData,
   CollectionVariables,
   HandleVariables,
@@ -63,40 +61,6 @@ export const GET_PRODUCT: TypedDocumentNode<ProductByHandleData, HandleVariables
               amount
             }
             sku
-          }
-        }
-      }
-    }
-  }
-`;
-
-export const GET_CART_PRODUCT: TypedDocumentNode<CartProductData, HandleVariables> = gql`
-  query ($handle: String!) {
-    productByHandle(handle: $handle) {
-      id
-      title
-      handle
-      vendor
-      variants(first: 100) {
-        edges {
-          node {
-            id
-            title
-            selectedOptions {
-              name
-              value
-            }
-            currentlyNotInStock
-            quantityAvailable
-            compareAtPriceV2 {
-              amount
-            }
-            priceV2 {
-              amount
-            }
-            image {
-              transformedSrc(maxWidth: 250)
-            }
           }
         }
       }
@@ -350,33 +314,3 @@ export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariab
     }
   }
 `;
-
-/** Written against the shop's admin API: run it on `shopifyAClient`. */
-export const SEARCH_PRODUCTS_ADMIN: TypedDocumentNode<AdminSearchProductsData, SearchVariables> =
-  gql`
-    query ($search: String!) {
-      products(first: 10, query: $search, sortKey: RELEVANCE) {
-        edges {
-          node {
-            id
-            title
-            handle
-            description
-            featuredImage {
-              transformedSrc(maxWidth: 800)
-            }
-            vendor
-            totalInventory
-            priceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
-          }
-        }
-      }
-    }
-  `;

@@ -16,10 +16,11 @@ import { client } from '../core/api/graphqlClients';
 import { ContextProvider } from '../core/cart';
 import { navigationService } from '../core/navigation/navigationService';
 import { getDeepestRouteName } from '../core/navigation/screenTracking';
+import { tokenSelector } from '../core/session/authSlice';
 import { ModalHost } from '../core/store/modals/ModalHost';
 import { AppDataLoader } from '../session/startup/AppDataLoader';
 import { AppNavigator } from './AppNavigator';
-import { rootStore, type RootState } from './rootStore';
+import { rootStore } from './rootStore';
 import { ThemeProvider } from './uiKitTheme';
 
 LogBox.ignoreAllLogs(true);
@@ -28,7 +29,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function CartWithSession({ children }: { children: React.ReactNode }) {
-  const sessionActive = useSelector((state: RootState) => Boolean(state.auth.token));
+  const sessionActive = Boolean(useSelector(tokenSelector));
   return <ContextProvider sessionActive={sessionActive}>{children}</ContextProvider>;
 }
 

@@ -8,7 +8,7 @@ import { backendCartReducer } from '../checkout/cart/backendCartSlice';
 import { paymentMethodsReducer } from '../checkout/paymentMethods/paymentMethodsSlice';
 import { createAppStore } from '../core/store/createAppStore';
 import { modalsReducer } from '../core/store/modals/modalsSlice';
-import { authReducer } from '../session/auth/authSlice';
+import { authReducer } from '../core/session/authSlice';
 import {
   postsReducer,
   profileReducer,

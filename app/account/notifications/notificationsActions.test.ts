@@ -6,7 +6,7 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { ApiError } from '../../core/api/apiError';
 import { resetRootStore } from '../../root/rootStore';
-import { loggedIn } from '../../session/auth/authSlice';
+import { loggedIn } from '../../core/session/authSlice';
 import { trackRequests } from '../../testing/requests';
 import { fetchUserNotifications, markNotificationAsRead } from './notificationsActions';
 import {

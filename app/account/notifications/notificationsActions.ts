@@ -1,4 +1,5 @@
 import { ApiError } from '../../core/api/apiError';
+import { tokenSelector } from '../../core/session/authSlice';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { notificationService } from './notificationService';
 
@@ -29,7 +30,7 @@ export interface FetchNotificationsSuccessPayload {
 /** Loads the user's notifications; the session start dispatches it, nothing else. */
 export function fetchUserNotifications() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const token = getState().auth.token;
+    const token = tokenSelector(getState());
     dispatch({ type: NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN });
     try {
       const { data } = await notificationService.getUserNotifications(token);

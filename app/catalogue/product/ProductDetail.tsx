@@ -8,10 +8,10 @@ import { trackEvent } from '../../core/analytics/trackEvent';
 import { useCart } from '../../core/cart/CartProvider';
 import { currencyFormatter } from '../../core/format/currencyFormatter';
 import { navigationService } from '../../core/navigation/navigationService';
+import { tokenSelector } from '../../core/session/authSlice';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { RootState } from '../../root/rootStore';
 import { GET_PRODUCT } from '../storefrontQueries';
 import type { StorefrontVariant } from '../types';
 import { useWishHeart } from '../wish/useWishHeart';
@@ -65,7 +65,7 @@ export function ProductDetail({
   const dispatch = useDispatch();
   const cart = useCart();
   // The signed-out page has no session: it asks nothing of the wish list.
-  const sessionToken = useSelector((state: RootState) => state.auth.token);
+  const sessionToken = useSelector(tokenSelector);
   const token = PublicProduct ? null : sessionToken;
   const heart = useWishHeart(token, handle);
 

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
 import { navigationService } from '../../core/navigation/navigationService';
+import { tokenSelector } from '../../core/session/authSlice';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { RootState } from '../../root/rootStore';
 import { useScrollVisibility } from '../product/useScrollVisibility';
 import type { WishlistItem } from './types';
 import { WishProductCard } from './WishProductCard';
@@ -28,7 +28,7 @@ function entriesOf(body: unknown): WishlistItem[] | null {
 }
 
 export function WishList() {
-  const token = useSelector((state: RootState) => state.auth.token);
+  const token = useSelector(tokenSelector);
   const { height } = useWindowDimensions();
   const [entries, setEntries] = useState<WishlistItem[]>([]);
   const [loading, setLoading] = useState(true);

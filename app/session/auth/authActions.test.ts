@@ -9,11 +9,11 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { resetRootStore, type RootStore } from '../../root/rootStore';
-import { currentUserSelector } from '../../social/store/selectors';
+import { currentUserSelector } from '../../core/session/selectors';
 import { trackRequests } from '../../testing/requests';
 import { login, loginWithToken, requestPasswordFetch } from './authActions';
-import type { AuthState } from './authSlice';
-import { userService } from './userService';
+import type { AuthState } from '../../core/session/authSlice';
+import { userService } from '../../core/session/userService';
 
 type Firebase = { __analytics: { setUserId: jest.Mock; setUserProperty: jest.Mock } };
 const firebase = () => jest.requireMock('@react-native-firebase/analytics') as Firebase;

@@ -14,10 +14,10 @@ import {
   errorLogIn,
   loggedIn,
   loggingIn,
-} from './authSlice';
+} from '../../core/session/authSlice';
 import { parseLoginError } from './errorParser';
-import type { User } from './types';
-import { userService } from './userService';
+import type { User } from '../../core/session/types';
+import { userService } from '../../core/session/userService';
 
 export {
   clearLoginErrorMessage,
@@ -26,7 +26,7 @@ export {
   loggedIn,
   loggedOut,
   loggingIn,
-} from './authSlice';
+} from '../../core/session/authSlice';
 export { logout } from './logout';
 
 const requestPasswordBegin = () => ({ type: AUTH_REQUEST_PASSWORD }) as const;

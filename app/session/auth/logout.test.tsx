@@ -7,7 +7,7 @@ import { recordedDeviceRequests } from '../../../fakes/handlers/devices';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { renderApp } from '../../testing/renderApp';
-import { initialAuthState } from './authSlice';
+import { initialAuthState } from '../../core/session/authSlice';
 import { logout } from './logout';
 
 const segment = jest.requireMock<{ __client: { reset: jest.Mock } }>(

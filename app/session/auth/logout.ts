@@ -7,8 +7,8 @@ import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage
 import { storageKeys } from '../../core/storage/storageKeys';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { logoutClearPushToken } from '../push/pushToken';
-import { loggedOut } from './authSlice';
-import { userService } from './userService';
+import { loggedOut, tokenSelector } from '../../core/session/authSlice';
+import { userService } from '../../core/session/userService';
 
 const SIGN_OUT_REMOVALS = [
   { key: storageKeys.USER_DATA, storage: keyValueStorage },
@@ -36,7 +36,7 @@ async function removeRemainingCredentials(): Promise<void> {
  */
 export function logout() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const token = getState().auth.token;
+    const token = tokenSelector(getState());
     console.log('logginout');
 
     try {

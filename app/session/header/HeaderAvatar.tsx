@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getImageUrl } from '../../core/format/getImageUrl';
-import { currentUserSelector } from '../../social/store/selectors';
+import { currentUserSelector } from '../../core/session/selectors';
 
 interface Props {
   focused?: boolean;

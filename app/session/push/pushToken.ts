@@ -1,5 +1,5 @@
 import { describeError } from '../../core/api/apiError';
-import { userService } from '../auth/userService';
+import { userService } from '../../core/session/userService';
 import { getDeviceIdentity, getPushDeviceRegistration } from './deviceRegistration';
 
 // Both run in the background of a session's start or end: they only log, never fail.

@@ -10,7 +10,7 @@ import { describeError } from '../../core/api/apiError';
 import { navigationService } from '../../core/navigation/navigationService';
 import { BackIcon, EmptyStateText, Loader } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
-import { userService } from '../auth/userService';
+import { userService } from '../../core/session/userService';
 import { shopifyAdminApiService } from '../shop/shopifyAdminApiService';
 import { NewPasswordForm, type PasswordChange } from './NewPasswordForm';
 import { RECOVERY_TEXTS } from './recoveryTexts';

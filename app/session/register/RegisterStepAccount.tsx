@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { describeError } from '../../core/api/apiError';
 import { navigationService } from '../../core/navigation/navigationService';
-import { userService } from '../auth/userService';
+import { userService } from '../../core/session/userService';
 import { isEmailForm, REGISTER_MESSAGES } from './registerRules';
 import type { RegisterStepProps } from './registerTypes';
 import { StepField, StepLayout } from './StepLayout';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { describeError } from '../../core/api/apiError';
 import { usernameUtils } from '../../core/format';
 import { formStyles } from '../../core/ui';
-import { userService } from '../auth/userService';
+import { userService } from '../../core/session/userService';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 import { isNameText, REGISTER_MESSAGES } from './registerRules';
 import type { Gender, RegisterStepProps } from './registerTypes';

@@ -6,7 +6,7 @@ import { describeError } from '../../core/api/apiError';
 import { navigationService } from '../../core/navigation/navigationService';
 import { PlusIcon } from '../../core/ui';
 import { imageUploadService } from '../../core/upload/imageUpload';
-import { userService } from '../auth/userService';
+import { userService } from '../../core/session/userService';
 import { filterUserNameInput, REGISTER_MESSAGES, userNameProblem } from './registerRules';
 import type { RegisterStepProps } from './registerTypes';
 import { StepField, StepLayout } from './StepLayout';

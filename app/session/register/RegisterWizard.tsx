@@ -15,7 +15,7 @@ import {
 } from '../../core/ui/stepForm/StepForm';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { loginWithToken } from '../auth/authActions';
-import { userService } from '../auth/userService';
+import { userService } from '../../core/session/userService';
 import { shopCustomerService } from '../shop/shopCustomerService';
 import { askPhotoLibraryPermission } from './photoLibraryPermission';
 import { RegisterStepAccount } from './RegisterStepAccount';

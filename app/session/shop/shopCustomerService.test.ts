@@ -7,7 +7,7 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { shopCustomerService } from './shopCustomerService';
 import { shopifyAdminApiService } from './shopifyAdminApiService';
-import { quotedSearchTerm } from './shopSearch';
+import { quotedSearchTerm } from '../../core/session/shopSearch';
 
 const operations = () => fakeShop.requests().map((r) => r.operation);
 const searches = () =>

@@ -2,13 +2,13 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ApiError } from '../../core/api/apiError';
 import { client, shopifyAClient } from '../../core/api/graphqlClients';
-import type { User } from '../auth/types';
+import type { User } from '../../core/session/types';
 import {
   FIND_BY_EMAIL,
   type CustomerSearchResult,
   type CustomerSearchVariables,
 } from './shopQueries';
-import { emailSearchQuery, sameEmail } from './shopSearch';
+import { emailSearchQuery, sameEmail } from '../../core/session/shopSearch';
 
 /** The shop's customer token record. */
 export interface CustomerAccessToken {

@@ -1,5 +1,5 @@
 import { shopifyRestClient } from '../../core/api/httpClients';
-import { emailSearchQuery } from './shopSearch';
+import { emailSearchQuery } from '../../core/session/shopSearch';
 
 export interface ShopCustomerRecord {
   id: number | string;

@@ -7,7 +7,7 @@ import { initErrorReporting } from '../../core/errorReporting';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { resetRootStore } from '../../root/rootStore';
-import { loggedIn } from '../auth/authSlice';
+import { loggedIn } from '../../core/session/authSlice';
 import { AppDataLoader } from './AppDataLoader';
 import { createAppService } from './appService';
 

@@ -7,9 +7,9 @@ import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage
 import { storageKeys } from '../../core/storage/storageKeys';
 import { Container, Loader } from '../../core/ui/widgets';
 import type { AppDispatch } from '../../root/rootStore';
-import { loggedIn } from '../auth/authSlice';
-import type { LoggedInPayload, User } from '../auth/types';
-import { userService } from '../auth/userService';
+import { loggedIn } from '../../core/session/authSlice';
+import type { LoggedInPayload, User } from '../../core/session/types';
+import { userService } from '../../core/session/userService';
 import { DeepLinking } from '../links/DeepLinking';
 import { appService } from './appService';
 import { isSignedIn, loadStoredSession, storedUserId, type StoredSession } from './storedSession';

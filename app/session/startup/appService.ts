@@ -11,7 +11,7 @@ import { storageKeys } from '../../core/storage/storageKeys';
 import { fetchUserNotifications } from '../../account/notifications/notificationsActions';
 import { rootStore, type AppDispatch } from '../../root/rootStore';
 import { fetchUserFollowData } from '../../social/follow/followActions';
-import type { User } from '../auth/types';
+import type { User } from '../../core/session/types';
 import { loginInitializePushToken } from '../push/pushToken';
 import { fontFaces } from './fonts';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The seven faces, each under the name that the styles use.
 export const fontFaces = {
   'RobotoMono-Bold': require('../../../assets/fonts/RobotoMono-Bold.ttf'),

@@ -2,7 +2,7 @@ import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { describeError } from '../../core/api/apiError';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import type { User } from '../auth/types';
+import type { User } from '../../core/session/types';
 
 /** The session kept on the device. */
 export interface StoredSession {

@@ -1,11 +1,15 @@
 import { failRequests } from '../../../fakes/control';
 import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { resetRootStore } from '../../root/rootStore';
-import { loggedIn } from '../../session/auth/authSlice';
+import { loggedIn } from '../../core/session/authSlice';
 import { trackRequests } from '../../testing/requests';
-import { currentUserIdSelector, currentUserSelector, usersByIdSelector } from '../store/selectors';
+import {
+  currentUserIdSelector,
+  currentUserSelector,
+  usersByIdSelector,
+} from '../../core/session/selectors';
 import { newUserEntry, usersReducer } from '../store/socialSlices';
-import { USERS_UPDATE_CURRENT_USER_SUCCESS } from '../store/usersActionTypes';
+import { USERS_UPDATE_CURRENT_USER_SUCCESS } from '../../core/session/usersActionTypes';
 import { fetchUserFollowData } from './followActions';
 
 const signedIn = (token: string, user = seedUsers.ana, fetchedAt = 1000) =>

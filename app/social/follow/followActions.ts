@@ -1,8 +1,11 @@
 import { ApiError, describeError } from '../../core/api/apiError';
 import type { AppDispatch, RootState } from '../../root/rootStore';
-import { AUTH_SET_USER_DATA } from '../../session/auth/authSlice';
-import { userService } from '../../session/auth/userService';
-import { USERS_SET_FOLLOW_USER, type SetFollowUserAction } from '../store/usersActionTypes';
+import { AUTH_SET_USER_DATA, tokenSelector } from '../../core/session/authSlice';
+import { userService } from '../../core/session/userService';
+import {
+  USERS_SET_FOLLOW_USER,
+  type SetFollowUserAction,
+} from '../../core/session/usersActionTypes';
 
 export { USERS_SET_FOLLOW_USER };
 
@@ -23,7 +26,7 @@ export const setFollowUserAction = (
 /** Loads the signed-in user's following set; a failure dispatches nothing. */
 export function fetchUserFollowData() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const token = getState().auth.token;
+    const token = tokenSelector(getState());
     if (!token) return;
     try {
       const { data } = await userService.getCurrentUserFollowList(token);

@@ -1,25 +1,11 @@
 import { combineReducers } from 'redux';
 
 import { setPropertiesToItemsById } from '../../core/store/setPropertiesToItemsById';
-import { AUTH_LOGGED_IN } from '../../session/auth/authSlice';
-import type { User } from '../../session/auth/types';
-import { USERS_UPDATE_CURRENT_USER_SUCCESS } from './usersActionTypes';
+import { AUTH_LOGGED_IN } from '../../core/session/authSlice';
+import type { User, UserEntry, UsersState } from '../../core/session/types';
+import { USERS_UPDATE_CURRENT_USER_SUCCESS } from '../../core/session/usersActionTypes';
 
 type Action = { type: string; [field: string]: unknown };
-
-export interface UserEntry {
-  user: User | Record<string, never>;
-  loading: boolean;
-  error: unknown;
-  fetchedAt?: number;
-  iFollow?: boolean;
-}
-
-export interface UsersState {
-  usersById: Record<string, UserEntry>;
-  loading: boolean;
-  error: unknown;
-}
 
 export interface PostsState {
   postsById: Record<string, Record<string, unknown>>;

@@ -1,5 +1,5 @@
-// Kept apart from the slices so that the session slice can handle the follow action without
-// importing the social slices (which themselves handle the session's sign-in).
+// The users' action types sit in core: the session slice handles the follow action and the
+// social slices handle the sign-in, and neither subsystem imports the other.
 
 export const USERS_UPDATE_CURRENT_USER_BEGIN = 'USERS_UPDATE_CURRENT_USER_BEGIN';
 export const USERS_UPDATE_CURRENT_USER_SUCCESS = 'USERS_UPDATE_CURRENT_USER_SUCCESS';

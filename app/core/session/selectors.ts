@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { AuthState } from '../../session/auth/authSlice';
-import type { User } from '../../session/auth/types';
-import type { UsersState } from './socialSlices';
+import type { AuthState } from './authSlice';
+import type { User, UsersState } from './types';
 
 const NO_USER: Partial<User> = Object.freeze({});
 

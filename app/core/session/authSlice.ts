@@ -1,9 +1,6 @@
 import { createSelector } from 'reselect';
 
-import {
-  USERS_SET_FOLLOW_USER,
-  type SetFollowUserPayload,
-} from '../../social/store/usersActionTypes';
+import { USERS_SET_FOLLOW_USER, type SetFollowUserPayload } from './usersActionTypes';
 import type { LoggedInPayload, User } from './types';
 
 export interface FollowData {

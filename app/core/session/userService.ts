@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiError, describeError } from '../../core/api/apiError';
-import { clienteApi } from '../../core/api/httpClients';
-import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
-import { storageKeys } from '../../core/storage/storageKeys';
-import { imageUploadService } from '../../core/upload/imageUpload';
+import { ApiError, describeError } from '../api/apiError';
+import { clienteApi } from '../api/httpClients';
+import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
+import { storageKeys } from '../storage/storageKeys';
+import { imageUploadService } from '../upload/imageUpload';
 import type { LoginResponse, User } from './types';
 
 export type FollowListType = 'followers' | 'following';

@@ -5,9 +5,9 @@ import { fakeUploads } from '../../../fakes/data/uploads';
 import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
-import { ApiError } from '../../core/api/apiError';
-import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
-import { storageKeys } from '../../core/storage/storageKeys';
+import { ApiError } from '../api/apiError';
+import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
+import { storageKeys } from '../storage/storageKeys';
 import { trackRequests } from '../../testing/requests';
 import { userService } from './userService';
 

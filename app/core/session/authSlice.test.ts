@@ -1,4 +1,4 @@
-import { ApiError } from '../../core/api/apiError';
+import { ApiError } from '../api/apiError';
 import { resetRootStore } from '../../root/rootStore';
 import { setFollowUserAction, setUserDataAction } from '../../social/follow/followActions';
 import {
@@ -15,7 +15,7 @@ import {
   userIdSelector,
   type AuthState,
 } from './authSlice';
-import { parseLoginError } from './errorParser';
+import { parseLoginError } from '../../session/auth/errorParser';
 import type { LoggedInPayload } from './types';
 
 const ana = { _id: 'u-ana', userName: 'ana.rojas', userEmail: 'ana@velmora.example' };

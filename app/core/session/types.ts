@@ -41,3 +41,18 @@ export interface LoggedInPayload {
   shopifyToken?: string;
   shopyfyExpiresAt?: string;
 }
+
+/** A user as the `users` slice keeps it. */
+export interface UserEntry {
+  user: User | Record<string, never>;
+  loading: boolean;
+  error: unknown;
+  fetchedAt?: number;
+  iFollow?: boolean;
+}
+
+export interface UsersState {
+  usersById: Record<string, UserEntry>;
+  loading: boolean;
+  error: unknown;
+}

@@ -1,0 +1,75 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AdminSearchProductsData,
+  CartProductData,
+  HandleVariables,
+  SearchVariables,
+} from './storefrontTypes';
+
+// Shop documents that more than one part of the app runs. Handles and search texts always
+// travel as variables.
+
+export const GET_CART_PRODUCT: TypedDocumentNode<CartProductData, HandleVariables> = gql`
+  query ($handle: String!) {
+    productByHandle(handle: $handle) {
+      id
+      title
+      handle
+      vendor
+      variants(first: 100) {
+        edges {
+          node {
+            id
+            title
+            selectedOptions {
+              name
+              value
+            }
+            currentlyNotInStock
+            quantityAvailable
+            compareAtPriceV2 {
+              amount
+            }
+            priceV2 {
+              amount
+            }
+            image {
+              transformedSrc(maxWidth: 250)
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** Written against the shop's admin API: run it on `shopifyAClient`. */
+export const SEARCH_PRODUCTS_ADMIN: TypedDocumentNode<AdminSearchProductsData, SearchVariables> =
+  gql`
+    query ($search: String!) {
+      products(first: 10, query: $search, sortKey: RELEVANCE) {
+        edges {
+          node {
+            id
+            title
+            handle
+            description
+            featuredImage {
+              transformedSrc(maxWidth: 800)
+            }
+            vendor
+            totalInventory
+            priceRange {
+              minVariantPrice {
+                amount
+              }
+              maxVariantPrice {
+                amount
+              }
+            }
+          }
+        }
+      }
+    }
+  `;
