@@ -27,6 +27,7 @@ const FIELDS = [
   'SOCIAL_AVATAR_HOST',
   'WEB_SITE_URL',
   'GOOGLE_PLACES_API_KEY',
+  'GOOGLE_PLACES_API_URL',
   'SENTRY_DSN',
   'SUPPORT_CHAT_URL',
 ];
@@ -39,6 +40,7 @@ const WEB = process.env.VELMORA_WEB_URL || 'http://127.0.0.1:8081';
 // Values that hold for every environment unless an environment overrides them.
 const SHARED_DEFAULTS = {
   IMAGE_BUCKET: 'velmora-storage',
+  GOOGLE_PLACES_API_URL: 'https://maps.googleapis.com',
 };
 
 // Points at the fake services; the keys are dummies of the right form.
@@ -58,7 +60,8 @@ const LOCAL_DEFAULTS = {
   IMAGE_CDN_URL: `${FAKE}/cdn`,
   SOCIAL_AVATAR_HOST: 'https://platform-lookaside',
   WEB_SITE_URL: WEB,
-  GOOGLE_PLACES_API_KEY: 'AIzaLocal00000000000000000000000000000',
+  GOOGLE_PLACES_API_KEY: 'AIzaLocal000000000000000000000000000000',
+  GOOGLE_PLACES_API_URL: `${FAKE}/places`,
   SENTRY_DSN: '',
   SUPPORT_CHAT_URL: `${FAKE}/support`,
 };

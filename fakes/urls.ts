@@ -13,12 +13,13 @@ export const fakeUrls = {
   adminRest: `${shop}/admin/api/2020-04`,
   contentful: local.CONTENTFUL_GRAPHQL_URL,
   cdn: local.IMAGE_CDN_URL,
-  places: `${local.BASE_API_URL}/places`,
+  places: local.GOOGLE_PLACES_API_URL,
   upload: `${local.BASE_API_URL}/uploads`,
   support: local.SUPPORT_CHAT_URL,
   keys: {
     storefront: local.SHOPIFY_STOREFRONT_API_KEY,
     admin: local.SHOPIFY_ADMIN_API_KEY,
     contentful: local.CONTENTFUL_DELIVERY_TOKEN,
+    places: local.GOOGLE_PLACES_API_KEY,
   },
 };

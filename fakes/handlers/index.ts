@@ -2,11 +2,15 @@ import { failureHandler } from '../control';
 import { adminCollectionHandlers } from './adminCollections';
 import { backendHomeHandlers } from './backendHome';
 import { cdnHandlers } from './cdn';
+import { contentDeliveryHandlers } from './contentDelivery';
 import { contentfulHandlers } from './contentful';
 import { contentHomeHandlers } from './contentHome';
 import { devicesHandlers } from './devices';
+import { locationHandlers } from './locations';
 import { ownApiHandlers } from './ownApi';
 import { ownApiSessionHandlers } from './ownApiSession';
+import { paymentMethodHandlers } from './paymentMethods';
+import { placeHandlers } from './places';
 import { registrationHandlers } from './registration';
 import { shopCustomerHandlers } from './shopCustomers';
 import { storefrontHandlers } from './storefront';
@@ -31,4 +35,8 @@ export const handlers = [
   ...uploadHandlers,
   ...vendorHandlers,
   ...wishlistHandlers,
+  ...locationHandlers,
+  ...paymentMethodHandlers,
+  ...contentDeliveryHandlers,
+  ...placeHandlers,
 ];

@@ -32,6 +32,8 @@ export interface EnvironmentConfig {
   SOCIAL_AVATAR_HOST: string;
   WEB_SITE_URL: string;
   GOOGLE_PLACES_API_KEY: string;
+  /** The places service's base address, without a trailing slash. */
+  GOOGLE_PLACES_API_URL: string;
   SENTRY_DSN: string;
   SUPPORT_CHAT_URL: string;
 }
@@ -97,6 +99,7 @@ const emptyEnvironment: EnvironmentConfig = {
   SOCIAL_AVATAR_HOST: '',
   WEB_SITE_URL: '',
   GOOGLE_PLACES_API_KEY: '',
+  GOOGLE_PLACES_API_URL: 'https://maps.googleapis.com',
   SENTRY_DSN: '',
   SUPPORT_CHAT_URL: '',
 };

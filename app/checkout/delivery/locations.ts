@@ -1,0 +1,58 @@
+import { clienteApi } from '../../core/api';
+import type { DeliveryAddress, NewDeliveryAddress } from './deliveryTypes';
+
+// Every request on the backend's `locations` resource: bearer token, version 2.
+const api = (token: string | null | undefined) => clienteApi(token, 'v2');
+
+const list = (body: unknown): DeliveryAddress[] =>
+  Array.isArray(body)
+    ? body.filter(
+        (entry): entry is DeliveryAddress =>
+          typeof entry === 'object' && entry !== null && typeof entry._id === 'string',
+      )
+    : [];
+
+/** The first address of a list marked as the default, or null. */
+export function defaultAddressOf(addresses: readonly DeliveryAddress[]): DeliveryAddress | null {
+  return addresses.find((entry) => entry.isDefault === true) ?? null;
+}
+
+export const locations = {
+  /** The user's addresses, for the list and the checkout's default-address load. */
+  async listCurrentUser(token: string | null | undefined): Promise<DeliveryAddress[]> {
+    const response = await api(token).get('locations/current_user');
+    return list(response.data);
+  },
+
+  /** The same list, as the checkout body asks for it when it prices the delivery. */
+  async listCurrentUserForPrice(token: string | null | undefined): Promise<DeliveryAddress[]> {
+    const response = await api(token).get('/locations/current_user/');
+    return list(response.data);
+  },
+
+  async getDefault(token: string | null | undefined): Promise<DeliveryAddress> {
+    const response = await api(token).get<DeliveryAddress>('locations/current_user/default');
+    return response.data;
+  },
+
+  /** Makes the address the default; the answer is the address, of which callers read `city`. */
+  async setDefault(token: string | null | undefined, id: string): Promise<Partial<DeliveryAddress>> {
+    const response = await api(token).put(`locations/set_default/${encodeURIComponent(id)}`);
+    const body: unknown = response.data;
+    return typeof body === 'object' && body !== null ? (body as Partial<DeliveryAddress>) : {};
+  },
+
+  async remove(token: string | null | undefined, id: string): Promise<void> {
+    await api(token).delete(`locations/${encodeURIComponent(id)}`);
+  },
+
+  /** Creates an address; the answer is the created record, of which callers read `_id`. */
+  async create(
+    token: string | null | undefined,
+    address: NewDeliveryAddress,
+  ): Promise<Partial<DeliveryAddress>> {
+    const response = await api(token).post('/locations', address);
+    const body: unknown = response.data;
+    return typeof body === 'object' && body !== null ? (body as Partial<DeliveryAddress>) : {};
+  },
+};

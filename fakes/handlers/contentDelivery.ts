@@ -1,0 +1,44 @@
+// The content service's delivery prices per commune, on a schema of their own over the
+// shared content base.
+import { buildSchema } from 'graphql';
+
+import { onReset } from '../control';
+import { deliveryPrices } from '../data/deliveryPrices';
+import { CONTENT_BASE_SDL, contentOperationHandler } from './contentSchemaBase';
+import type { LoggedRequest } from './executeDocument';
+
+const DELIVERY_SDL = `
+  ${CONTENT_BASE_SDL}
+
+  type ComunasDelivery { sys: Sys! comuna: String precio: Int }
+  type ComunasDeliveryCollection { total: Int! skip: Int! limit: Int! items: [ComunasDelivery]! }
+
+  type Query {
+    comunasDeliveryCollection(skip: Int = 0, limit: Int = 100, preview: Boolean, locale: String): ComunasDeliveryCollection
+  }
+`;
+
+const deliverySchema = buildSchema(DELIVERY_SDL);
+
+/** Every price-list query the content service received, in order; emptied after each test. */
+export const deliveryRequests: LoggedRequest[] = [];
+
+onReset(() => {
+  deliveryRequests.length = 0;
+});
+
+const root = {
+  comunasDeliveryCollection: ({ skip = 0, limit = 100 }: { skip?: number; limit?: number }) => ({
+    total: deliveryPrices.length,
+    skip,
+    limit,
+    items: deliveryPrices.slice(skip, skip + limit).map((item, index) => ({
+      sys: { id: `comuna-${index}`, spaceId: 'velmora', environmentId: 'master' },
+      ...item,
+    })),
+  }),
+};
+
+export const contentDeliveryHandlers = [
+  contentOperationHandler(deliverySchema, root, deliveryRequests),
+];
