@@ -9,10 +9,15 @@ import { fold } from './shopSearchQuery';
 const base = `${fakeUrls.places}/maps/api/place`;
 
 const denied = () =>
-  HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+  HttpResponse.json({
+    status: 'REQUEST_DENIED',
+    error_message: 'The provided API key is invalid.',
+  });
 
 const matches = (input: string) => {
-  const words = fold(input).split(/[\s,]+/).filter(Boolean);
+  const words = fold(input)
+    .split(/[\s,]+/)
+    .filter(Boolean);
   return (place: FakePlace) => {
     const text = fold(place.description);
     return words.length > 0 && words.every((word) => text.includes(word));

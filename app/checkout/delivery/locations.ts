@@ -36,7 +36,10 @@ export const locations = {
   },
 
   /** Makes the address the default; the answer is the address, of which callers read `city`. */
-  async setDefault(token: string | null | undefined, id: string): Promise<Partial<DeliveryAddress>> {
+  async setDefault(
+    token: string | null | undefined,
+    id: string,
+  ): Promise<Partial<DeliveryAddress>> {
     const response = await api(token).put(`locations/set_default/${encodeURIComponent(id)}`);
     const body: unknown = response.data;
     return typeof body === 'object' && body !== null ? (body as Partial<DeliveryAddress>) : {};

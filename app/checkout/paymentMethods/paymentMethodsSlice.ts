@@ -1,8 +1,19 @@
+import type { Dispatch } from 'redux';
+
+import { AUTH_LOGOUT } from '../../session/auth/authSlice';
+import { paymentMethodsService, type RegisterBody } from './paymentMethodsService';
+
 export interface PaymentMethod {
   _id: string;
   type: string;
   details?: { creditCardType?: string; last4CardDigits?: string };
 }
+
+/** The debit choice: paid on the gateway's page, never a saved card. */
+export const debitPaymentMethod: PaymentMethod = Object.freeze({
+  _id: '_webpayplus_',
+  type: 'webpayplus',
+});
 
 export interface PaymentMethodsState {
   paymentMethods: PaymentMethod[];
@@ -22,9 +33,119 @@ export const initialPaymentMethodsState: PaymentMethodsState = {
   registerData: {},
 };
 
+export const PAYMENTMETHODS_FETCH_PAYMENTMETHODS_BEGIN =
+  'PAYMENTMETHODS_FETCH_PAYMENTMETHODS_BEGIN';
+export const PAYMENTMETHODS_FETCH_PAYMENTMETHODS_SUCCESS =
+  'PAYMENTMETHODS_FETCH_PAYMENTMETHODS_SUCCESS';
+export const PAYMENTMETHODS_FETCH_PAYMENTMETHODS_FAILED =
+  'PAYMENTMETHODS_FETCH_PAYMENTMETHODS_FAILED';
+export const PAYMENTMETHODS_SET_PAYMENT_METHOD = 'PAYMENTMETHODS_SET_PAYMENT_METHOD';
+export const PAYMENTMETHODS_SET_REGISTER_NEW_METHOD = 'PAYMENTMETHODS_SET_REGISTER_NEW_METHOD';
+
+export const fetchPaymentMethodsBegin = () =>
+  ({ type: PAYMENTMETHODS_FETCH_PAYMENTMETHODS_BEGIN }) as const;
+
+export const fetchPaymentMethodsSuccess = (paymentMethods: unknown) =>
+  ({ type: PAYMENTMETHODS_FETCH_PAYMENTMETHODS_SUCCESS, payload: { paymentMethods } }) as const;
+
+export const fetchPaymentMethodsFailed = (error: unknown) =>
+  ({ type: PAYMENTMETHODS_FETCH_PAYMENTMETHODS_FAILED, payload: { error } }) as const;
+
+export const updatePaymentMethodAction = (data: PaymentMethod | null | undefined) =>
+  ({ type: PAYMENTMETHODS_SET_PAYMENT_METHOD, payload: { data: data ?? null } }) as const;
+
+export const setAddingNewPaymentMethodAction = (
+  isAddingPaymentMethod?: boolean,
+  registerData?: Record<string, unknown> | null,
+) =>
+  ({
+    type: PAYMENTMETHODS_SET_REGISTER_NEW_METHOD,
+    payload: { isAddingPaymentMethod, registerData },
+  }) as const;
+
+export type PaymentMethodsAction =
+  | ReturnType<
+      | typeof fetchPaymentMethodsBegin
+      | typeof fetchPaymentMethodsSuccess
+      | typeof fetchPaymentMethodsFailed
+      | typeof updatePaymentMethodAction
+      | typeof setAddingNewPaymentMethodAction
+    >
+  | { type: typeof AUTH_LOGOUT };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Cards without an id cannot be chosen or paid with: they are left out.
+const cardsOf = (value: unknown): PaymentMethod[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is PaymentMethod =>
+          isRecord(entry) && typeof entry._id === 'string' && typeof entry.type === 'string',
+      )
+    : [];
+
 export function paymentMethodsReducer(
   state: PaymentMethodsState = initialPaymentMethodsState,
-  _action: { type: string },
+  action: PaymentMethodsAction | { type: string },
 ): PaymentMethodsState {
-  return state;
+  const known = action as PaymentMethodsAction;
+  switch (known.type) {
+    case PAYMENTMETHODS_FETCH_PAYMENTMETHODS_BEGIN:
+      return { ...state, loading: true, error: null };
+    case PAYMENTMETHODS_FETCH_PAYMENTMETHODS_SUCCESS:
+      return {
+        ...state,
+        paymentMethods: cardsOf(known.payload.paymentMethods),
+        loading: false,
+        error: null,
+      };
+    case PAYMENTMETHODS_FETCH_PAYMENTMETHODS_FAILED:
+      return { ...state, loading: false, error: known.payload.error ?? true };
+    case PAYMENTMETHODS_SET_PAYMENT_METHOD:
+      return { ...state, selectedPaymentMethod: known.payload.data };
+    case PAYMENTMETHODS_SET_REGISTER_NEW_METHOD:
+      return {
+        ...state,
+        isAddingPaymentMethod: known.payload.isAddingPaymentMethod ?? false,
+        registerData: isRecord(known.payload.registerData) ? known.payload.registerData : {},
+      };
+    case AUTH_LOGOUT:
+      return initialPaymentMethodsState;
+    default:
+      return state;
+  }
+}
+
+interface WithPaymentMethods {
+  paymentMethods: PaymentMethodsState;
+}
+
+/** The whole slice (the slice itself is the memoised value: it changes only with it). */
+export const userPaymentMethodsSelector = (state: WithPaymentMethods): PaymentMethodsState =>
+  state.paymentMethods;
+
+type GetState = () => { auth: { token?: string | null } };
+
+/** Loads the saved cards; callers do not wait for the answer. */
+export function fetchUserPaymentMethods() {
+  return (dispatch: Dispatch, getState: GetState): void => {
+    const token = getState().auth.token;
+    dispatch(fetchPaymentMethodsBegin());
+    paymentMethodsService.getCurrentUserPaymentMethods(token).then(
+      (response) => dispatch(fetchPaymentMethodsSuccess(response.data)),
+      (error: unknown) => dispatch(fetchPaymentMethodsFailed(error)),
+    );
+  };
+}
+
+/** Starts a card registration; a failure changes nothing and shows nothing. */
+export function registerNewPaymentMethod(body: RegisterBody, redirect?: string | null) {
+  return (dispatch: Dispatch, getState: GetState): void => {
+    const token = getState().auth.token;
+    paymentMethodsService.initRegisterNewPaymentMethod(token, body, redirect).then(
+      (response) => dispatch(setAddingNewPaymentMethodAction(true, response.data)),
+      () => undefined,
+    );
+  };
 }

@@ -1,0 +1,30 @@
+import { clienteApi, clienteApiDev } from '../../core/api';
+import type { PaymentMethod } from './paymentMethodsSlice';
+
+export interface RegisterBody {
+  method: string;
+}
+
+export const paymentMethodsService = {
+  getCurrentUserPaymentMethods(token: string | null | undefined) {
+    return clienteApi(token, 'v2').get<PaymentMethod[] | null>('/payment_methods/current_user');
+  },
+
+  /** The redirect goes as one query value, whatever "?" or "&" the address holds. */
+  initRegisterNewPaymentMethod(
+    token: string | null | undefined,
+    body: RegisterBody,
+    redirect?: string | null,
+  ) {
+    const query = redirect ? `?redirect=${encodeURIComponent(redirect)}` : '';
+    return clienteApi(token, 'v2').post<Record<string, unknown>>(
+      `/payment_methods/register${query}`,
+      body,
+    );
+  },
+
+  // Kept for the store's terms page; nothing calls it yet.
+  getTermsofUse() {
+    return clienteApiDev().get('/store/terms');
+  },
+};
