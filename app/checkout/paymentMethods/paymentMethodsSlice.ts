@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { AUTH_LOGOUT } from '../../session/auth/authSlice';
+import { AUTH_LOGOUT } from '../../core/session/authSlice';
 import { paymentMethodsService, type RegisterBody } from './paymentMethodsService';
 
 export interface PaymentMethod {
