@@ -23,6 +23,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Dev output goes through the logger, which masks secrets before anything is written.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/logging/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['app/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {

@@ -14,6 +14,7 @@ import { Provider, useSelector } from 'react-redux';
 import { setCurrentScreen } from '../core/analytics/appAnalytics';
 import { client } from '../core/api/graphqlClients';
 import { ContextProvider } from '../core/cart';
+import { createLogger } from '../core/logging';
 import { navigationService } from '../core/navigation/navigationService';
 import { getDeepestRouteName } from '../core/navigation/screenTracking';
 import { tokenSelector } from '../core/session/authSlice';
@@ -22,6 +23,8 @@ import { AppDataLoader } from '../session/startup/AppDataLoader';
 import { AppNavigator } from './AppNavigator';
 import { rootStore } from './rootStore';
 import { ThemeProvider } from './uiKitTheme';
+
+const log = createLogger('AppRoot');
 
 LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -79,9 +82,7 @@ export function AppRoot() {
 
   useEffect(() => {
     AppDataLoader()
-      .catch((error) =>
-        console.warn('AppDataLoader', error instanceof Error ? error.message : error),
-      )
+      .catch((error) => log.warn('AppDataLoader', error instanceof Error ? error.message : error))
       .finally(() => {
         setReady(true);
         SplashScreen.hideAsync().catch(() => {});

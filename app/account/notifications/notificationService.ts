@@ -1,5 +1,8 @@
 import { describeError } from '../../core/api/apiError';
 import { clienteApi } from '../../core/api/httpClients';
+import { createLogger } from '../../core/logging';
+
+const log = createLogger('notificationService');
 
 export interface NotificationsAnswer {
   notifications?: unknown;
@@ -11,7 +14,7 @@ async function getUserNotifications(token: string | null) {
   try {
     return await clienteApi(token, 'v2').get<NotificationsAnswer>('/notifications/current_user');
   } catch (error) {
-    console.log('error en getUserNotifications', describeError(error));
+    log.info('error en getUserNotifications', describeError(error));
     throw error;
   }
 }

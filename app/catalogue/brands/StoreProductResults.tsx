@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
@@ -13,6 +14,8 @@ import { shopSearch } from '../search/shopSearchSyntax';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import type { CmsStore, Maybe, StorefrontProductEdge } from '../types';
 import { StoreTabBar } from './StoreTabBar';
+
+const log = createLogger('StoreProductResults');
 
 const HEADER_HEIGHT = 330;
 const HEADER_TRAVEL = 271;
@@ -60,7 +63,7 @@ export function StoreProductResults({ vendorStore, dataStore, handleNewResults }
     if (kept) onResults.current(kept);
   }, [kept]);
   useEffect(() => {
-    if (error) console.log('brand products failed', describeError(error));
+    if (error) log.info('brand products failed', describeError(error));
   }, [error]);
 
   const [scrollY] = useState(() => new Animated.Value(0));

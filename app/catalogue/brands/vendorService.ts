@@ -1,5 +1,8 @@
 import { describeError } from '../../core/api/apiError';
 import { clienteApi } from '../../core/api/httpClients';
+import { createLogger } from '../../core/logging';
+
+const log = createLogger('vendorService');
 
 // The vendor calls go out without a session: the Authorization header is sent empty.
 export const vendorService = {
@@ -7,7 +10,7 @@ export const vendorService = {
     try {
       return await clienteApi('', 'v1').get('/store');
     } catch (error) {
-      console.log('error', describeError(error));
+      log.info('error', describeError(error));
       throw error;
     }
   },

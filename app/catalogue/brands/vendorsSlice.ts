@@ -2,9 +2,12 @@ import type { Dispatch } from 'redux';
 import { createSelector } from 'reselect';
 
 import { ApiError, describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import type { NormalizedEntities } from '../../core/store/normalizeMiddleware';
 import { setPropertiesToItemsById } from '../../core/store/setPropertiesToItemsById';
 import { vendorService } from './vendorService';
+
+const log = createLogger('vendorsSlice');
 
 export const VENDORS_FETCH_VENDORS_LIST_BEGIN = 'VENDORS_FETCH_VENDORS_LIST_BEGIN';
 export const VENDORS_FETCH_VENDORS_LIST_SUCCESS = 'VENDORS_FETCH_VENDORS_LIST_SUCCESS';
@@ -83,14 +86,14 @@ export function fetchVendorsList() {
     try {
       const response = await vendorService.getJettiVendorsList();
       const vendors = vendorRecords(response.data);
-      console.log('VENDORS FETCH SUCCESS', vendors.length);
+      log.info('VENDORS FETCH SUCCESS', vendors.length);
       dispatch({
         type: VENDORS_FETCH_VENDORS_LIST_SUCCESS,
         payload: { vendors, fetchedAt: Date.now() },
         $normalize: { vendors },
       });
     } catch (error) {
-      console.log('VENDORS FETCH FAILURE', describeError(error));
+      log.info('VENDORS FETCH FAILURE', describeError(error));
       dispatch({ type: VENDORS_FETCH_VENDORS_LIST_FAILURE, payload: { error } });
     }
   };

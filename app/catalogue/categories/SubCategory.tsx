@@ -7,6 +7,7 @@ import type {
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createLogger } from '../../core/logging';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
 import { CategoryProductSearch } from '../search/CategoryProductSearch';
@@ -14,16 +15,18 @@ import type { Maybe, StorefrontProductEdge } from '../types';
 import { contentfulClient, GET_CATEGORY } from './categoryContent';
 import type { SubCategoryRouteParams } from './CategoryTile';
 
+const log = createLogger('SubCategory');
+
 const paramsOf = (route: RouteProp<ParamListBase, string>) =>
   (route.params ?? {}) as Partial<SubCategoryRouteParams>;
 
 const logResults = (results: Maybe<StorefrontProductEdge>[] | 0) =>
-  console.log('Nuevos Resultados de busqueda: ', results === 0 ? 0 : results.length);
+  log.info('Nuevos Resultados de busqueda: ', results === 0 ? 0 : results.length);
 
 /** A category's sub-categories over the product search; tiles stack further pages. */
 export function SubCategory({ route }: NativeStackScreenProps<ParamListBase, 'SubCategory'>) {
   const categoryId = paramsOf(route).categoryId ?? '';
-  useEffect(() => console.log('categoryId', categoryId), [categoryId]);
+  useEffect(() => log.info('categoryId', categoryId), [categoryId]);
   const { data } = useQuery(GET_CATEGORY, {
     client: contentfulClient,
     variables: { id: categoryId },
@@ -32,7 +35,7 @@ export function SubCategory({ route }: NativeStackScreenProps<ParamListBase, 'Su
   // One answer per page: an unknown id, or a failed request, keeps the loader.
   const category = data?.category;
   useEffect(() => {
-    if (category) console.log('Sacando Data ', category.title);
+    if (category) log.info('Sacando Data ', category.title);
   }, [category]);
 
   if (!category) return <Loader />;

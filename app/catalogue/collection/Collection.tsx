@@ -7,6 +7,7 @@ import { useCallback, useEffect } from 'react';
 
 import { describeError } from '../../core/api/apiError';
 import { CartButton } from '../../core/cart/CartButton';
+import { createLogger } from '../../core/logging';
 import { Container } from '../../core/ui/widgets/Container';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
@@ -15,6 +16,8 @@ import { GET_COLLECTION } from '../storefrontQueries';
 import type { CollectionRouteParams } from '../types';
 import { CollectionProductGrid } from './CollectionProductGrid';
 import { DEFAULT_SORT, sortOf } from './collectionFilters';
+
+const log = createLogger('Collection');
 
 // A link or a bad sender may leave any param out.
 const paramsOf = (route: RouteProp<ParamListBase, string>) =>
@@ -30,7 +33,7 @@ export function Collection({ route }: NativeStackScreenProps<ParamListBase, 'Col
     run({ handle, ...DEFAULT_SORT });
   }, [run, handle]);
   useEffect(() => {
-    if (error) console.log('collection failed', describeError(error));
+    if (error) log.info('collection failed', describeError(error));
   }, [error]);
 
   const changeSort = useCallback(

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { ApiError, describeError } from '../../core/api';
+import { createLogger } from '../../core/logging';
 import {
   fetchHomePageAction,
   fetchHomePageSuccessAction,
@@ -12,6 +13,8 @@ import {
 } from './homeSlice';
 import { homeService } from './homeService';
 import type { HomeComponent, HomeProductItem, HomeStoreItem } from './homeComponentTypes';
+
+const log = createLogger('homeActions');
 
 type HomeThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 
@@ -45,7 +48,7 @@ export function fetchHome(): HomeThunk {
           void dispatch(fetchStoreCarouselInfo(component));
       }
     } catch (error) {
-      console.log('fetchHome failed', describeError(error));
+      log.info('fetchHome failed', describeError(error));
     }
   };
 }
@@ -57,7 +60,7 @@ export function fetchProductCarouselInfo(section: HomeComponent): HomeThunk {
       const items = answerList<HomeProductItem>(await homeService.getProductCarouselData(section));
       dispatch(fetchProductCarouselDataSuccessAction(section._id, items));
     } catch (error) {
-      console.log('fetchProductCarouselInfo failed', section?._id, describeError(error));
+      log.info('fetchProductCarouselInfo failed', section?._id, describeError(error));
     }
   };
 }
@@ -69,7 +72,7 @@ export function fetchStoreCarouselInfo(section: HomeComponent): HomeThunk {
       const items = answerList<HomeStoreItem>(await homeService.getStoreCarouselData(section));
       dispatch(fetchStoresCarouselDataSuccessAction(section._id, items));
     } catch (error) {
-      console.log('fetchStoreCarouselInfo failed', section?._id, describeError(error));
+      log.info('fetchStoreCarouselInfo failed', section?._id, describeError(error));
     }
   };
 }

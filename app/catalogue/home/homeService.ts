@@ -1,7 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { clienteApi, describeError } from '../../core/api';
+import { createLogger } from '../../core/logging';
 import type { HomeComponent } from './homeComponentTypes';
+
+const log = createLogger('homeService');
 
 export interface HomePageAnswer {
   components?: unknown;
@@ -32,7 +35,7 @@ export const homeService = {
     try {
       return await clienteApi().get<HomePageAnswer>('/page/home');
     } catch (error) {
-      console.log('error en fetchHome', describeError(error));
+      log.info('error en fetchHome', describeError(error));
       throw error;
     }
   },
@@ -42,7 +45,7 @@ export const homeService = {
       const response = await clienteApi().get(`/search/search_products${carouselQuery(section)}`);
       return response.data;
     } catch (error) {
-      console.log('error', describeError(error));
+      log.info('error', describeError(error));
       throw error;
     }
   },
@@ -53,7 +56,7 @@ export const homeService = {
       const response = await clienteApi().get('/search/random_stores_for_feed');
       return response.data;
     } catch (error) {
-      console.log('error', describeError(error));
+      log.info('error', describeError(error));
       throw error;
     }
   },

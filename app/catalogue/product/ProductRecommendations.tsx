@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { SectionTitle } from '../../core/ui/widgets/SectionTitle';
 import { ProductCard } from '../productCard/ProductCard';
@@ -10,6 +11,8 @@ import { shopSearch } from '../search/shopSearchSyntax';
 import { SEARCH_PRODUCTS_RECOMMENDATION } from '../storefrontQueries';
 import type { StorefrontProduct, StorefrontProductEdge } from '../types';
 import { useScrollVisibility } from './useScrollVisibility';
+
+const log = createLogger('ProductRecommendations');
 
 interface Props {
   /** The product's type, or null when it has none. */
@@ -38,7 +41,7 @@ function Recommendations({ productType, product, PublicProduct }: Recommendation
   const { scrollProps, itemLayout, isVisible } = useScrollVisibility(true);
 
   useEffect(() => {
-    if (error) console.log('recomendaciones no cargadas', describeError(error));
+    if (error) log.info('recomendaciones no cargadas', describeError(error));
   }, [error]);
 
   // The first good answer is kept for the life of the page.

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
+import { createLogger } from '../../core/logging';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { SearchBar } from '../../core/ui/widgets/SearchBar';
@@ -26,6 +27,8 @@ import {
 } from './filterState';
 import { productSearchText } from './productSearchQuery';
 import { useLatestQuery } from './useLatestQuery';
+
+const log = createLogger('CategoryProductSearch');
 
 export const SEARCH_DELAY_MS = 100;
 const REFRESH_MS = 2000;
@@ -80,7 +83,7 @@ export function CategoryProductSearch({
   const runProductSearch = useCallback(
     (typed: string, chosen: SearchFilters) => {
       const searchText = productSearchText({ text: typed, ...chosen });
-      console.log('searchQuery:', searchText);
+      log.info('searchQuery:', searchText);
       run({ search: searchText });
     },
     [run],
@@ -117,7 +120,7 @@ export function CategoryProductSearch({
       onResults.current(0);
       return;
     }
-    console.log('Handling new results...');
+    log.info('Handling new results...');
     onResults.current(results);
   }, [results]);
 

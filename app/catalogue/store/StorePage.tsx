@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { describeError } from '../../core/api';
+import { createLogger } from '../../core/logging';
 import { imageStyles, textStyles } from '../../core/ui';
 import { textOf } from '../home/sectionParts';
 import { ProductSearchBar } from './ProductSearchBar';
@@ -15,6 +16,8 @@ import {
   type AdminRestProductList,
   type StoreRecord,
 } from './storeRequests';
+
+const log = createLogger('StorePage');
 
 const FAILURE = 'error al traer collection';
 
@@ -63,7 +66,7 @@ export function StoreCategoryItem({
       (answer) => {
         if (shown) setBody(answer);
       },
-      (error) => console.log(FAILURE, describeError(error)),
+      (error) => log.info(FAILURE, describeError(error)),
     );
     return () => {
       shown = false;
@@ -131,7 +134,7 @@ export function StorePage({ storeId: _storeId }: { storeId?: string }) {
       (body) => {
         if (current) setCollectionProduct(body);
       },
-      (error) => console.log(FAILURE, describeError(error)),
+      (error) => log.info(FAILURE, describeError(error)),
     );
     return () => {
       current = false;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { tokenSelector } from '../../core/session/authSlice';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
@@ -12,6 +13,8 @@ import { useScrollVisibility } from '../product/useScrollVisibility';
 import type { WishlistItem } from './types';
 import { WishProductCard } from './WishProductCard';
 import { wishlistService } from './wishlistService';
+
+const log = createLogger('WishList');
 
 /**
  * The entries of an answer that name a product; anything else in it is left out. A body that
@@ -43,13 +46,13 @@ export function WishList() {
         if (!current) return;
         const list = entriesOf(response?.data);
         if (list === null) {
-          console.log('favoritos: lista ilegible');
+          log.info('favoritos: lista ilegible');
           return;
         }
         setEntries(list);
         setLoading(false);
       })
-      .catch((error) => console.log('favoritos: lista no cargada', describeError(error)));
+      .catch((error) => log.info('favoritos: lista no cargada', describeError(error)));
     return () => {
       current = false;
     };

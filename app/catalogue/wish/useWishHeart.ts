@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import type { HasItemAnswer } from './types';
 import { productWishlistItem, wishlistService } from './wishlistService';
+
+const log = createLogger('useWishHeart');
 
 function holds(answer: HasItemAnswer | null | undefined, handle: string): boolean {
   const items = answer?.items;
@@ -34,7 +37,7 @@ export function useWishHeart(token: string | null | undefined, handle: string): 
       .then((response) => {
         if (current && taps.current === tapsAtStart) setWished(holds(response?.data, handle));
       })
-      .catch((error) => console.log('favoritos: consulta fallida', describeError(error)));
+      .catch((error) => log.info('favoritos: consulta fallida', describeError(error)));
     return () => {
       current = false;
     };
@@ -50,10 +53,7 @@ export function useWishHeart(token: string | null | undefined, handle: string): 
         ? wishlistService.addItemToCurrentUserWishlist(token, productWishlistItem(handle))
         : wishlistService.deleteItemByHandleFromCurrentUserWishlist(token, handle);
       request.catch((error) => {
-        console.log(
-          next ? 'favoritos: no agregado' : 'favoritos: no quitado',
-          describeError(error),
-        );
+        log.info(next ? 'favoritos: no agregado' : 'favoritos: no quitado', describeError(error));
         if (taps.current === tap) setWished(!next);
       });
     },

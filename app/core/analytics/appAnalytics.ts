@@ -1,13 +1,16 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
+import { createLogger } from '../logging';
 import type { AnalyticsProperties } from './types';
+
+const log = createLogger('appAnalytics');
 
 /** Reports the name of the screen now shown. Never fails: nobody waits for it. */
 export async function setCurrentScreen(name: string): Promise<void> {
   try {
     await getAnalytics().logScreenView({ screen_name: name, screen_class: name });
   } catch (error) {
-    console.warn('setCurrentScreen', name, error instanceof Error ? error.message : error);
+    log.warn('setCurrentScreen', name, error instanceof Error ? error.message : error);
   }
 }
 

@@ -1,6 +1,9 @@
 import { environment } from '../config/environment';
+import { createLogger } from '../logging';
 import { commerceAnalytics } from './commerceAnalytics';
 import type { AnalyticsProperties, CommerceAnalytics } from './types';
+
+const log = createLogger('trackEvent');
 
 export const THROTTLE_WINDOW_MS = 5000;
 
@@ -36,12 +39,12 @@ export function createTrackEvent({
     const time = now();
     const elapsed = time - lastEvent.time;
     if (elapsed < THROTTLE_WINDOW_MS && eventName === lastEvent.name) {
-      console.log('SEGMENT EVENT LISTENER THROTTLED:', elapsed);
+      log.info('SEGMENT EVENT LISTENER THROTTLED:', elapsed);
       return { completion: Promise.resolve() };
     }
     lastEvent.name = eventName;
     lastEvent.time = time;
-    console.log('SetLastEvent', { ...lastEvent });
+    log.info('SetLastEvent', { ...lastEvent });
     // No caller waits, so a refusal by the client must never surface as a rejection.
     let sent: Promise<void>;
     try {

@@ -1,5 +1,8 @@
+import { createLogger } from '../logging';
 import { navigationService } from '../navigation/navigationService';
 import { toApiError, type ApiError } from './apiError';
+
+const log = createLogger('maintenance');
 
 export interface MaintenanceNotice {
   scheduled_maintenance?: unknown;
@@ -18,7 +21,7 @@ export function maintenanceInterceptor(error: unknown): Promise<never> {
     typeof body === 'object' &&
     (body as MaintenanceNotice).scheduled_maintenance
   ) {
-    console.log('MANTENCIÓN!!!!!!!!!!!!!!!!', body);
+    log.info('MANTENCIÓN!!!!!!!!!!!!!!!!', body);
     navigationService.replace('Maintenance', body as MaintenanceNotice);
   }
   return Promise.reject(apiError);

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { createLogger } from '../logging';
 import { keyValueStorage } from '../storage/deviceStorage';
 import { storageKeys } from '../storage/storageKeys';
 import {
@@ -20,6 +21,8 @@ import {
   totalBeforeShipping,
 } from './cartRecord';
 import type { CartContextValue, CartStore, EmptyCartContext } from './types';
+
+const log = createLogger('CartProvider');
 
 const KEY = storageKeys.CHECKOUT_DATA;
 
@@ -123,7 +126,7 @@ function createCartRecordStore(): CartRecordStore {
         finishLoad(layStoredOver(latest, stored), false);
         return;
       }
-      console.warn('CHECKOUT_DATA', text === undefined ? 'no se pudo leer' : 'no válido');
+      log.warn('CHECKOUT_DATA', text === undefined ? 'no se pudo leer' : 'no válido');
       // An unreadable copy is left for a later write; an invalid one is replaced now.
       finishLoad({ ...latest, loading: false }, text !== undefined);
     });
@@ -178,7 +181,7 @@ function createCartRecordStore(): CartRecordStore {
     addVariantToCart(handler, variantId, quantity, unitPrice, vendor) {
       const units = isPresent(quantity) ? parseQuantity(quantity) : null;
       if (![handler, variantId, unitPrice, vendor].every(isPresent) || !units) {
-        console.error(REQUIRED_ARGUMENTS_MESSAGE);
+        log.error(REQUIRED_ARGUMENTS_MESSAGE);
         return;
       }
       const current = latest;
@@ -195,7 +198,7 @@ function createCartRecordStore(): CartRecordStore {
       const current = latest;
       const index = current.checkout.lineItems.findIndex((line) => line.variantId === variantId);
       if (index === -1) {
-        console.error('Producto no encontrado', variantId);
+        log.error('Producto no encontrado', variantId);
         return;
       }
       const lineItems = current.checkout.lineItems.filter((_, i) => i !== index);
@@ -206,13 +209,13 @@ function createCartRecordStore(): CartRecordStore {
     updateLineItem(variantId, quantity) {
       const units = parseQuantity(quantity);
       if (units === null) {
-        console.error('Cantidad no válida', quantity);
+        log.error('Cantidad no válida', quantity);
         return;
       }
       const current = latest;
       const index = current.checkout.lineItems.findIndex((line) => line.variantId === variantId);
       if (index === -1) {
-        console.error('No se encontró el producto', variantId);
+        log.error('No se encontró el producto', variantId);
         return;
       }
       const lineItems = current.checkout.lineItems.map((line, i) =>

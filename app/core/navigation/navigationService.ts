@@ -7,6 +7,9 @@ import {
 
 import { commerceAnalytics } from '../analytics/commerceAnalytics';
 import { environment } from '../config/environment';
+import { createLogger } from '../logging';
+
+const log = createLogger('navigationService');
 
 type Params = Record<string, unknown> | undefined;
 type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
@@ -26,7 +29,7 @@ function screenProperties(params: Params): Record<string, unknown> | undefined {
 }
 
 export function TrackNavigation(routeName: string, params?: Params): void {
-  console.log('TrackNavigation', routeName, ENABLE_SEGMENT);
+  log.info('TrackNavigation', routeName, ENABLE_SEGMENT);
   if (!ENABLE_SEGMENT) return;
   const properties = screenProperties(params);
   void (properties

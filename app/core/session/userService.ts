@@ -2,10 +2,13 @@ import type { AxiosResponse } from 'axios';
 
 import { ApiError, describeError } from '../api/apiError';
 import { clienteApi } from '../api/httpClients';
+import { createLogger } from '../logging';
 import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
 import { storageKeys } from '../storage/storageKeys';
 import { imageUploadService } from '../upload/imageUpload';
 import type { LoginResponse, User } from './types';
+
+const log = createLogger('userService');
 
 export type FollowListType = 'followers' | 'following';
 
@@ -33,10 +36,10 @@ function startUserRecordWrites(user: User, userId: string): void {
   const { bankInfo: _bankInfo, ...record } = user;
   keyValueStorage
     .setItem(storageKeys.USER_DATA, JSON.stringify(record))
-    .catch((error) => console.log('USER_DATA no guardado', describeError(error)));
+    .catch((error) => log.info('USER_DATA no guardado', describeError(error)));
   keyValueStorage
     .setItem(storageKeys.USER_ID, userId)
-    .catch((error) => console.log('USER_ID no guardado', describeError(error)));
+    .catch((error) => log.info('USER_ID no guardado', describeError(error)));
 }
 
 async function login(userEmail: string, password: string): Promise<AxiosResponse<LoginResponse>> {
@@ -44,13 +47,13 @@ async function login(userEmail: string, password: string): Promise<AxiosResponse
   try {
     response = await api().post<LoginResponse>('/auth/login', { userEmail, password });
   } catch (error) {
-    console.log('err en login', describeError(error));
+    log.info('err en login', describeError(error));
     throw error;
   }
   const body = response.data as unknown;
   const user = isRecord(body) ? body.user : undefined;
   if (!isRecord(body) || typeof body.token !== 'string' || !body.token || !isRecord(user)) {
-    console.log('err en login', 'respuesta sin token o usuario');
+    log.info('err en login', 'respuesta sin token o usuario');
     throw new ApiError('bad-data');
   }
   await secureStorage.setItem(storageKeys.USER_TOKEN, body.token);
@@ -64,14 +67,14 @@ async function loginUserFromToken(token: string): Promise<User> {
   try {
     response = await api(token).get<User>('/auth/token');
   } catch (error) {
-    console.log('Error de login con token: ', describeError(error));
+    log.info('Error de login con token: ', describeError(error));
     throw error;
   }
   const user = response.data as unknown;
   const nested = isRecord(user) && isRecord(user.user) ? user.user : undefined;
   const userId = isRecord(user) && typeof user._id === 'string' ? user._id : nested?._id;
   if (!isRecord(user) || typeof userId !== 'string' || !userId) {
-    console.log('Error de login con token: ', 'respuesta sin usuario');
+    log.info('Error de login con token: ', 'respuesta sin usuario');
     throw new ApiError('bad-data');
   }
   await secureStorage.setItem(storageKeys.USER_TOKEN, token);
@@ -92,7 +95,7 @@ async function requestPassword(email: string, host: string) {
   try {
     return await api().post('/users/password/request_new', { email, host });
   } catch (error) {
-    console.log('error en requestPassword', describeError(error));
+    log.info('error en requestPassword', describeError(error));
     throw error;
   }
 }

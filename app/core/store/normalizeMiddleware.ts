@@ -1,6 +1,10 @@
 import { normalize, schema } from 'normalizr';
 import type { Middleware } from 'redux';
 
+import { createLogger } from '../logging';
+
+const log = createLogger('normalizeMiddleware');
+
 const userSchema = new schema.Entity('users', {}, { idAttribute: '_id' });
 const vendorSchema = new schema.Entity('vendors', {}, { idAttribute: '_id' });
 const postSchema = new schema.Entity('posts', { user: userSchema }, { idAttribute: '_id' });
@@ -45,10 +49,10 @@ export const normalizeMiddleware: Middleware = () => (next) => (action) => {
   const record = action as NormalizableAction;
   if (!record || typeof record !== 'object' || !record.$normalize) return next(action);
   try {
-    console.log('$normalize', record.type, Object.keys(record.$normalize).join(','));
+    log.info('$normalize', record.type, Object.keys(record.$normalize).join(','));
     return next({ ...record, normalized: normalizeEntities(record.$normalize) });
   } catch (error) {
-    console.log('ERROR EN $NORMALIZER', error instanceof Error ? error.message : error);
+    log.info('ERROR EN $NORMALIZER', error instanceof Error ? error.message : error);
     return next({ ...record, normalized: {} });
   }
 };

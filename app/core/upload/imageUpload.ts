@@ -2,7 +2,10 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { ApiError, describeError } from '../api/apiError';
 import { clienteApi, plainHttpClient } from '../api/httpClients';
+import { createLogger } from '../logging';
 import { base64ToBytes } from './base64';
+
+const log = createLogger('imageUpload');
 
 export interface UploadTicket {
   uploadURL: string;
@@ -50,7 +53,7 @@ export async function uploadFileToS3(bytes: Uint8Array, token: string): Promise<
     });
     return { status: upload.status, photoFilename };
   } catch (error) {
-    console.log('error en uploadFileToS3', describeError(error));
+    log.info('error en uploadFileToS3', describeError(error));
     throw error;
   }
 }

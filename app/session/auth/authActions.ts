@@ -1,5 +1,6 @@
 import { onSignInSignUp } from '../../core/analytics/appAnalytics';
 import { ApiError, describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
@@ -18,6 +19,8 @@ import {
 import { parseLoginError } from './errorParser';
 import type { User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
+
+const log = createLogger('authActions');
 
 export {
   clearLoginErrorMessage,
@@ -100,7 +103,7 @@ export function login(email: string, password: string) {
       await appService.initUserSession(data.token, user);
       navigationService.navigate('App');
     } catch (error) {
-      console.log('error en login', describeError(error));
+      log.info('error en login', describeError(error));
       dispatch(errorLogIn(parseLoginError(error).message));
     }
   };
@@ -136,7 +139,7 @@ export function loginWithToken(token: string, password?: string) {
       await appService.initUserSession(token, user);
       navigationService.navigate('App');
     } catch (error) {
-      console.log('error en loginWithToken', describeError(error));
+      log.info('error en loginWithToken', describeError(error));
       dispatch(errorLogIn(parseLoginError(error).message));
     }
   };

@@ -2,6 +2,7 @@ import { logFirebaseEvent } from '../../core/analytics/appAnalytics';
 import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { CUSTOME_EVENTS } from '../../core/analytics/events';
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
@@ -9,6 +10,8 @@ import type { AppDispatch, RootState } from '../../root/rootStore';
 import { logoutClearPushToken } from '../push/pushToken';
 import { loggedOut, tokenSelector } from '../../core/session/authSlice';
 import { userService } from '../../core/session/userService';
+
+const log = createLogger('logout');
 
 const SIGN_OUT_REMOVALS = [
   { key: storageKeys.USER_DATA, storage: keyValueStorage },
@@ -25,7 +28,7 @@ async function removeRemainingCredentials(): Promise<void> {
     try {
       await storage.removeItem(key);
     } catch (error) {
-      console.log('error en action logout', key, describeError(error));
+      log.info('error en action logout', key, describeError(error));
     }
   }
 }
@@ -37,18 +40,18 @@ async function removeRemainingCredentials(): Promise<void> {
 export function logout() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const token = tokenSelector(getState());
-    console.log('logginout');
+    log.info('logginout');
 
     try {
       await logFirebaseEvent(CUSTOME_EVENTS.EXIT_SESSION);
     } catch (error) {
-      console.log('error en action logout', describeError(error));
+      log.info('error en action logout', describeError(error));
     }
 
     try {
       await userService.logout();
     } catch (error) {
-      console.log('error en action logout', describeError(error));
+      log.info('error en action logout', describeError(error));
       await removeRemainingCredentials();
     }
 
@@ -56,12 +59,12 @@ export function logout() {
     try {
       void commerceAnalytics
         .reset()
-        .catch((error: unknown) => console.log('error en action logout', describeError(error)));
+        .catch((error: unknown) => log.info('error en action logout', describeError(error)));
     } catch (error) {
-      console.log('error en action logout', describeError(error));
+      log.info('error en action logout', describeError(error));
     }
     dispatch(loggedOut());
-    console.log('loggedout');
+    log.info('loggedout');
     navigationService.navigate('Auth');
   };
 }

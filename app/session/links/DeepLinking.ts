@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { isSignedIn, loadStoredSession } from '../startup/storedSession';
 import { runDeepLinkAction } from './deepLinkActions';
 import {
@@ -10,6 +11,8 @@ import {
 } from './deepLinkRoutes';
 import { subscribeToLinks, type LinkEventSubscription } from './linkEvents';
 import { linkLabel, parseLink } from './parseLink';
+
+const log = createLogger('DeepLinking');
 
 export interface HandledLink {
   path: string;
@@ -33,12 +36,12 @@ function handleLinkingUrl(url: string, options: DeepLinkOptions = {}): HandledLi
     const now = Date.now();
     const passed = now - lastHandled.at;
     if (url === lastHandled.url && passed < THROTTLE_MS) {
-      console.log('LINK EVENT LISTENER THROTTLED:', passed);
+      log.info('LINK EVENT LISTENER THROTTLED:', passed);
       return undefined;
     }
     lastHandled.url = url;
     lastHandled.at = now;
-    console.log('LINK EVENT LISTENER:', linkLabel(url), now);
+    log.info('LINK EVENT LISTENER:', linkLabel(url), now);
   }
 
   const { path, queryParams } = parseLink(url);
@@ -56,20 +59,20 @@ async function handleLinkEvent(url: string): Promise<void> {
   try {
     isValidLogged = isSignedIn(await loadStoredSession());
   } catch (error) {
-    console.log('error reading the stored session for a link', describeError(error));
+    log.info('error reading the stored session for a link', describeError(error));
   }
   handleLinkingUrl(url, { isValidLogged });
 }
 
 function onLinkEvent(url: unknown): void {
   if (typeof url !== 'string' || !url) return;
-  console.log('>>>>> linking event', linkLabel(url));
+  log.info('>>>>> linking event', linkLabel(url));
   if (!startupDone) {
     held.push(url);
     return;
   }
   handleLinkEvent(url).catch((error: unknown) =>
-    console.log('error handling a link', describeError(error)),
+    log.info('error handling a link', describeError(error)),
   );
 }
 
@@ -81,18 +84,18 @@ function releaseHeldLinks(): void {
 }
 
 async function registerLinking(): Promise<void> {
-  console.log('*** registerDeepLinking...');
+  log.info('*** registerDeepLinking...');
   if (subscription) return;
   try {
     subscription = subscribeToLinks(onLinkEvent);
   } catch (error) {
     // The app starts without the listener rather than not at all.
-    console.log('error registering the link listener', describeError(error));
+    log.info('error registering the link listener', describeError(error));
   }
 }
 
 async function unregisterLinking(): Promise<void> {
-  console.log('*** unregisterDeepLinking...');
+  log.info('*** unregisterDeepLinking...');
   subscription?.remove();
   subscription = null;
 }
@@ -109,7 +112,7 @@ async function handleLaunchUrl(isValidLogged: boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (url) handleLinkingUrl(url, { overrideThrottle: true, isValidLogged });
   } catch (error) {
-    console.log('error handling the launch link', describeError(error));
+    log.info('error handling the launch link', describeError(error));
   } finally {
     releaseHeldLinks();
   }

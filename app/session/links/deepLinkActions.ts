@@ -1,3 +1,4 @@
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { APP_ROUTE_NAMES, MAIN_TAB_NAMES } from '../../root/routeNames';
 import { rootStore } from '../../root/rootStore';
@@ -5,6 +6,8 @@ import { loginWithToken } from '../auth/authActions';
 import { authSessionState } from './authSessionState';
 import { closeInAppBrowser } from './closeInAppBrowser';
 import type { DeepLinkOptions } from './deepLinkRoutes';
+
+const log = createLogger('deepLinkActions');
 
 /** The query actions of the app's own links (parameter `action`). */
 export type DeepLinkAction = 'login' | 'password_recovery' | 'navigate' | 'process_payment';
@@ -48,11 +51,11 @@ function login(query: Query, { isValidLogged }: DeepLinkOptions): void {
   if (!token) return;
   // Switching the account from a link, unasked, is not something a link may do.
   if (isValidLogged) {
-    console.log('login link ignored: a session is stored');
+    log.info('login link ignored: a session is stored');
     return;
   }
   if (authSessionState.handedOver(token)) {
-    console.log('login link ignored: the social sign-in took its token');
+    log.info('login link ignored: the social sign-in took its token');
     return;
   }
   const result = authSessionState.result();
@@ -62,8 +65,7 @@ function login(query: Query, { isValidLogged }: DeepLinkOptions): void {
   }
   // The social sign-in's session is open and may come back with this very token.
   void result.then((sessionToken) => {
-    if (sessionToken === token)
-      console.log('login link ignored: the social sign-in took its token');
+    if (sessionToken === token) log.info('login link ignored: the social sign-in took its token');
     else signInWith(token);
   });
 }
@@ -78,16 +80,16 @@ function navigate(query: Query, { isValidLogged }: DeepLinkOptions): void {
   if (!to) return;
   if (!signedOutRoutes.has(to) && !signedInRoutes.has(to)) {
     // The name is outside text: it stays out of the log.
-    console.log('navigate link ignored: unknown route');
+    log.info('navigate link ignored: unknown route');
     return;
   }
   if (signedInRoutes.has(to) && !isValidLogged) {
-    console.log('navigate link ignored: no session for', to);
+    log.info('navigate link ignored: no session for', to);
     return;
   }
   const { ok, params } = routeParams(query.params);
   if (!ok) {
-    console.log('navigate link ignored: params are not a record, for', to);
+    log.info('navigate link ignored: params are not a record, for', to);
     return;
   }
   navigationService.navigate(to, params);
@@ -116,5 +118,5 @@ export function runDeepLinkAction(query: Query, options: DeepLinkOptions): void 
     return;
   }
   // The value is outside text and may be anything: the log names the parameters only.
-  console.log('unknown linkingHandler action:', Object.keys(query).join('&'));
+  log.info('unknown linkingHandler action:', Object.keys(query).join('&'));
 }

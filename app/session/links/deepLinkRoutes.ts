@@ -1,4 +1,7 @@
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
+
+const log = createLogger('deepLinkRoutes');
 
 /** How a link is handled: `isValidLogged` says whether the stored session counts as signed in. */
 export interface DeepLinkOptions {
@@ -37,7 +40,7 @@ export const DEEP_LINKING_ROUTES: readonly DeepLinkRoute[] = [
     regex: /^collections\/([^/]+)$/i,
     routeParams: ['handle'],
     action: ({ params }, options) => {
-      console.log('NAVIGATE CATEGORY', params, options);
+      log.info('NAVIGATE CATEGORY', params, options);
       if (options.isValidLogged) {
         navigationService.push('Collection', { handle: params.handle });
       } else {

@@ -3,7 +3,10 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { createLogger } from '../../core/logging';
 import type { DeviceIdentity, PushDeviceRecord } from './types';
+
+const log = createLogger('deviceRegistration');
 
 export type { DeviceIdentity, PushDeviceRecord } from './types';
 
@@ -27,14 +30,14 @@ export async function getPushDeviceRegistration(): Promise<PushDeviceRecord | un
   let pushToken: { type: string; data: string } | undefined;
   if (Device.isDevice) {
     if (!(await notificationsGranted())) {
-      console.log('No se obtuvo token para las push notifications');
+      log.info('No se obtuvo token para las push notifications');
       return undefined;
     }
     const devicePushToken = await Notifications.getDevicePushTokenAsync();
     pushToken = { type: devicePushToken.type, data: String(devicePushToken.data) };
-    console.log('push token obtained', pushToken.type);
+    log.info('push token obtained', pushToken.type);
   } else {
-    console.log('Push Notifications sólo habilitadas en dispositivos físicos');
+    log.info('Push Notifications sólo habilitadas en dispositivos físicos');
   }
 
   // Only Android has channels; elsewhere the call does nothing.

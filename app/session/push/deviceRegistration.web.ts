@@ -1,4 +1,7 @@
+import { createLogger } from '../../core/logging';
 import type { DeviceIdentity, PushDeviceRecord } from './types';
+
+const log = createLogger('deviceRegistration');
 
 export type { DeviceIdentity, PushDeviceRecord } from './types';
 
@@ -11,6 +14,6 @@ export async function getDeviceIdentity(): Promise<DeviceIdentity> {
 }
 
 export async function getPushDeviceRegistration(): Promise<PushDeviceRecord | undefined> {
-  console.log('Push Notifications sólo habilitadas en dispositivos físicos');
+  log.info('Push Notifications sólo habilitadas en dispositivos físicos');
   return getDeviceIdentity();
 }

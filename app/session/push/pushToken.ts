@@ -1,6 +1,9 @@
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { userService } from '../../core/session/userService';
 import { getDeviceIdentity, getPushDeviceRegistration } from './deviceRegistration';
+
+const log = createLogger('pushToken');
 
 // Both run in the background of a session's start or end: they only log, never fail.
 // The answers are logged by status alone, since a device body can echo the push token.
@@ -11,9 +14,9 @@ export async function loginInitializePushToken(token: string): Promise<void> {
     const device = await getPushDeviceRegistration();
     // Nothing (notifications refused) is sent as a request without a body.
     const response = await userService.addPushToken(token, device as object);
-    console.log('device token added', response?.status);
+    log.info('device token added', response?.status);
   } catch (error) {
-    console.log('error en loginInitializeToken', describeError(error));
+    log.info('error en loginInitializeToken', describeError(error));
   }
 }
 
@@ -22,8 +25,8 @@ export async function logoutClearPushToken(token: string): Promise<void> {
   try {
     const device = await getDeviceIdentity();
     const response = await userService.removePushToken(token, device);
-    console.log('token removed', response?.status);
+    log.info('token removed', response?.status);
   } catch (error) {
-    console.log('error en logoutClearToken', describeError(error));
+    log.info('error en logoutClearToken', describeError(error));
   }
 }

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { BackIcon, EmptyStateText, Loader } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
@@ -14,6 +15,8 @@ import { userService } from '../../core/session/userService';
 import { shopifyAdminApiService } from '../shop/shopifyAdminApiService';
 import { NewPasswordForm, type PasswordChange } from './NewPasswordForm';
 import { RECOVERY_TEXTS } from './recoveryTexts';
+
+const log = createLogger('NewPassword');
 
 type Props = NativeStackScreenProps<ParamListBase, 'NewPassword'>;
 
@@ -46,7 +49,7 @@ async function changeShopPassword({ email, password, confirmPassword }: Password
       );
     }
   } catch (error) {
-    console.log('error al cambiar la contraseña en la tienda', describeError(error));
+    log.info('error al cambiar la contraseña en la tienda', describeError(error));
   }
 }
 
@@ -60,7 +63,7 @@ function NewPasswordContent({ token }: { token: string }) {
         if (current) setCheck(asTokenCheck(data));
       },
       (error: unknown) => {
-        console.log('error en validatePasswordToken', describeError(error));
+        log.info('error en validatePasswordToken', describeError(error));
         if (current) setCheck({ token_status: '', hidden_email: '' });
       },
     );
@@ -80,7 +83,7 @@ function NewPasswordContent({ token }: { token: string }) {
         const { data } = await userService.changePassword({ ...values, token });
         status = (data as { status?: unknown } | undefined)?.status;
       } catch (error) {
-        console.log('error en changePassword', describeError(error));
+        log.info('error en changePassword', describeError(error));
         showPlainAlert(RECOVERY_TEXTS.changeFailed);
         return;
       }

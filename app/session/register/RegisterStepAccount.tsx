@@ -1,12 +1,15 @@
 import { useState } from 'react';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { userService } from '../../core/session/userService';
 import { isEmailForm, REGISTER_MESSAGES } from './registerRules';
 import type { RegisterStepProps } from './registerTypes';
 import { StepField, StepLayout } from './StepLayout';
 import { useSingleFlight } from './useSingleFlight';
+
+const log = createLogger('RegisterStepAccount');
 
 /** Step 1: e-mail and password; the e-mail must be free at the backend. */
 export function RegisterStepAccount({ next, saveState, getState }: RegisterStepProps) {
@@ -31,12 +34,12 @@ export function RegisterStepAccount({ next, saveState, getState }: RegisterStepP
         const response = await userService.checkAvailabilityByField('user_email', userEmail);
         answer = response.data as typeof answer;
       } catch (error) {
-        console.log('error en check_availability de email', describeError(error));
+        log.info('error en check_availability de email', describeError(error));
         setErrorMessage(REGISTER_MESSAGES.emailCheckFailed);
         return;
       }
       if (typeof answer?.available !== 'boolean') {
-        console.log('error en check_availability de email', 'respuesta sin available');
+        log.info('error en check_availability de email', 'respuesta sin available');
         setErrorMessage(REGISTER_MESSAGES.emailCheckFailed);
         return;
       }

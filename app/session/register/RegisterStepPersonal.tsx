@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
 import { usernameUtils } from '../../core/format';
+import { createLogger } from '../../core/logging';
 import { formStyles } from '../../core/ui';
 import { userService } from '../../core/session/userService';
 import { RadioGroup, type RadioOption } from './RadioGroup';
@@ -10,6 +11,8 @@ import { isNameText, REGISTER_MESSAGES } from './registerRules';
 import type { Gender, RegisterStepProps } from './registerTypes';
 import { StepField, StepLayout } from './StepLayout';
 import { useSingleFlight } from './useSingleFlight';
+
+const log = createLogger('RegisterStepPersonal');
 
 export const GENDER_OPTIONS: readonly RadioOption<Gender>[] = [
   { label: 'Hombre', value: 'Hombre' },
@@ -25,7 +28,7 @@ async function suggestedUserName(firstName: string, lastName: string) {
     return typeof suggestion === 'string' && suggestion ? suggestion : undefined;
   } catch (error) {
     // The user then picks a name without a suggestion.
-    console.log('error en get_unique_username', describeError(error));
+    log.info('error en get_unique_username', describeError(error));
     return undefined;
   }
 }

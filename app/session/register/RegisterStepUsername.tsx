@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { PlusIcon } from '../../core/ui';
 import { imageUploadService } from '../../core/upload/imageUpload';
@@ -11,6 +12,8 @@ import { filterUserNameInput, REGISTER_MESSAGES, userNameProblem } from './regis
 import type { RegisterStepProps } from './registerTypes';
 import { StepField, StepLayout } from './StepLayout';
 import { useSingleFlight } from './useSingleFlight';
+
+const log = createLogger('RegisterStepUsername');
 
 const AVATAR_SIZE = 140;
 
@@ -50,7 +53,7 @@ export function RegisterStepUsername({
       const picked = await pickSquarePicture();
       if (picked) setAvatar(picked);
     } catch (error) {
-      console.log('error al elegir la foto', describeError(error));
+      log.info('error al elegir la foto', describeError(error));
     }
   };
 
@@ -68,7 +71,7 @@ export function RegisterStepUsername({
         available = (data as { available?: unknown } | undefined)?.available;
       } catch (error) {
         // No message: the user can press again.
-        console.log('error en check_availability de nombre de usuario', describeError(error));
+        log.info('error en check_availability de nombre de usuario', describeError(error));
         return;
       }
       if (available !== true) {
@@ -80,7 +83,7 @@ export function RegisterStepUsername({
         try {
           avatarKey = await imageUploadService.compressAndUploadImage(avatar);
         } catch (error) {
-          console.log('error al subir el avatar', describeError(error));
+          log.info('error al subir el avatar', describeError(error));
           return;
         }
       }

@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import { Loader } from '../../core/ui';
@@ -22,6 +23,8 @@ import { RegisterStepAccount } from './RegisterStepAccount';
 import { RegisterStepPersonal } from './RegisterStepPersonal';
 import type { RegisterRequest, RegisterStepExtras, RegisterValues } from './registerTypes';
 import { RegisterStepUsername } from './RegisterStepUsername';
+
+const log = createLogger('RegisterWizard');
 
 export const USER_CREATED_MESSAGE = '¡Se ha creado el nuevo usuario!';
 
@@ -104,7 +107,7 @@ export function RegisterWizard() {
         );
       } catch (error) {
         // The steps come back as they were left, on the last one.
-        console.log('error al crear el usuario', describeError(error));
+        log.info('error al crear el usuario', describeError(error));
         submitting.current = false;
         setCreateUser(false);
         return;

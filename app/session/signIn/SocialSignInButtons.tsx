@@ -6,11 +6,14 @@ import { useDispatch } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
 import { getAPIUrl } from '../../core/api/endpoints';
+import { createLogger } from '../../core/logging';
 import type { AppDispatch } from '../../root/rootStore';
 import { loginWithToken } from '../auth/authActions';
 import { authSessionState } from '../links/authSessionState';
 import { AppleMark, FacebookMark, GoogleMark } from './ProviderMarks';
 import { queryParam } from './returnedToken';
+
+const log = createLogger('SocialSignInButtons');
 
 interface Provider {
   label: string;
@@ -48,7 +51,7 @@ export function SocialSignInButtons() {
         if (token) void dispatch(loginWithToken(token));
       }
     } catch (error) {
-      console.log('error', describeError(error));
+      log.info('error', describeError(error));
     } finally {
       busy.current = false;
       // The link listener may get the same return address: it leaves this token to us.

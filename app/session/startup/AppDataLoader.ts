@@ -1,8 +1,11 @@
 import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { environment } from '../../core/config/environment';
 import { initErrorReporting } from '../../core/errorReporting';
+import { createLogger } from '../../core/logging';
 import { DeepLinking } from '../links/DeepLinking';
 import { appService } from './appService';
+
+const log = createLogger('AppDataLoader');
 
 async function startCommerceAnalytics(): Promise<void> {
   if (environment.ENABLE_SEGMENT) commerceAnalytics.initialise();
@@ -22,6 +25,6 @@ const tasks: (() => Promise<unknown>)[] = [
 
 /** The start-up tasks, all at once; fails with the first failure. */
 export async function AppDataLoader(): Promise<void> {
-  console.log(`[APP DATA LOADER]: Ejecutando ${tasks.length} tarea(s)...`);
+  log.info(`[APP DATA LOADER]: Ejecutando ${tasks.length} tarea(s)...`);
   await Promise.all(tasks.map((task) => task()));
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { Container, Loader } from '../../core/ui/widgets';
@@ -13,6 +14,8 @@ import { userService } from '../../core/session/userService';
 import { DeepLinking } from '../links/DeepLinking';
 import { appService } from './appService';
 import { isSignedIn, loadStoredSession, storedUserId, type StoredSession } from './storedSession';
+
+const log = createLogger('AuthLoading');
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -37,7 +40,7 @@ async function clearStoredSession(): Promise<void> {
     try {
       await remove();
     } catch (error) {
-      console.log('error removing', key, describeError(error));
+      log.info('error removing', key, describeError(error));
     }
   }
 }
@@ -57,7 +60,7 @@ export function AuthLoading({ navigation }: Props) {
         session = await loadStoredSession();
       } catch (error) {
         // Nothing to restore from: start as a device without a session.
-        console.log('error reading the stored session', describeError(error));
+        log.info('error reading the stored session', describeError(error));
         session = NO_SESSION;
       }
       const userId = storedUserId(session);
@@ -70,14 +73,11 @@ export function AuthLoading({ navigation }: Props) {
           const user = confirmedUser(response?.data);
           const payload: LoggedInPayload = { user, userId, token, fetchedAt: Date.now() };
           // Neither the token nor the user record (e-mail, bank data) goes to the log.
-          console.log('loginData', { userId: payload.userId, fetchedAt: payload.fetchedAt });
+          log.info('loginData', { userId: payload.userId, fetchedAt: payload.fetchedAt });
           dispatch(loggedIn(payload));
           appService.initUserSession(token, user, dispatch);
         } catch (error) {
-          console.log(
-            'error en signup, limpiar credenciales y cerrar sesión',
-            describeError(error),
-          );
+          log.info('error en signup, limpiar credenciales y cerrar sesión', describeError(error));
           await clearStoredSession();
           navigation.navigate('Auth', {});
           DeepLinking.skipLaunchUrl();

@@ -6,6 +6,7 @@ import { clienteApi } from '../../core/api/httpClients';
 import { environment, type EnvironmentConfig } from '../../core/config/environment';
 import { setErrorReportingUser } from '../../core/errorReporting';
 import { getImageUrl } from '../../core/format/getImageUrl';
+import { createLogger } from '../../core/logging';
 import { keyValueStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { fetchUserNotifications } from '../../account/notifications/notificationsActions';
@@ -14,6 +15,8 @@ import { fetchUserFollowData } from '../../social/follow/followActions';
 import type { User } from '../../core/session/types';
 import { loginInitializePushToken } from '../push/pushToken';
 import { fontFaces } from './fonts';
+
+const log = createLogger('appService');
 
 /** The backend's settings record, with the time of its fetch. The app reads none of its fields. */
 export interface AppSettings {
@@ -49,12 +52,12 @@ export function createAppService(flags: SessionFlags = environment) {
   let appSettings: AppSettings = defaultAppSettings;
 
   async function loadFonts(): Promise<void> {
-    console.log('*** Fetching Fonts...');
+    log.info('*** Fetching Fonts...');
     await Font.loadAsync(fontFaces);
   }
 
   async function fetchAppSettings(): Promise<AppSettings> {
-    console.log('*** Fetching App Settings...');
+    log.info('*** Fetching App Settings...');
     const now = Date.now();
     try {
       const cached = parseCached(await keyValueStorage.getItem(storageKeys.APP_SETTINGS_DATA));
@@ -75,11 +78,11 @@ export function createAppService(flags: SessionFlags = environment) {
         appSettings = settings;
       }
     } catch (error) {
-      console.log('error en fetchAppSettings', describeError(error));
+      log.info('error en fetchAppSettings', describeError(error));
       appSettings = defaultAppSettings;
     }
     // Field names only: the values are the backend's and may hold contact addresses.
-    console.log('APP_SETTINGS', Object.keys(appSettings));
+    log.info('APP_SETTINGS', Object.keys(appSettings));
     return appSettings;
   }
 
@@ -96,12 +99,12 @@ export function createAppService(flags: SessionFlags = environment) {
     user: User | null | undefined,
     dispatch: AppDispatch = rootStore.dispatch,
   ): void {
-    console.log('*** Inicializo sesión con token');
+    log.info('*** Inicializo sesión con token');
     void Promise.resolve(dispatch(fetchUserNotifications())).catch((error: unknown) =>
-      console.log('error en fetchUserNotifications', describeError(error)),
+      log.info('error en fetchUserNotifications', describeError(error)),
     );
     void Promise.resolve(dispatch(fetchUserFollowData())).catch((error: unknown) =>
-      console.log('error en fetchUserFollowData', describeError(error)),
+      log.info('error en fetchUserFollowData', describeError(error)),
     );
     if (token) void loginInitializePushToken(token);
     if (segmentOn && user) {
@@ -114,7 +117,7 @@ export function createAppService(flags: SessionFlags = environment) {
           firstName: user.firstName,
           lastName: user.lastName,
         })
-        .catch((error: unknown) => console.log('error en identify', describeError(error)));
+        .catch((error: unknown) => log.info('error en identify', describeError(error)));
     }
     if (sentryOn && user) {
       setErrorReportingUser({ id: user._id, username: user.userName, email: user.userEmail });

@@ -1,8 +1,11 @@
 import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import type { User } from '../../core/session/types';
+
+const log = createLogger('storedSession');
 
 /** The session kept on the device. */
 export interface StoredSession {
@@ -46,14 +49,14 @@ export async function loadStoredSession(): Promise<StoredSession> {
     try {
       void commerceAnalytics
         .track('Application Installed')
-        .catch((error: unknown) => console.log('Application Installed', describeError(error)));
+        .catch((error: unknown) => log.info('Application Installed', describeError(error)));
     } catch (error) {
-      console.log('Application Installed', describeError(error));
+      log.info('Application Installed', describeError(error));
     }
     await keyValueStorage.setItem(storageKeys.NEW_INSTALL, String(Date.now()));
-    console.log('TRACKED APPLICATION INSTALLED');
+    log.info('TRACKED APPLICATION INSTALLED');
   } else {
-    console.log('installed at', installedAt);
+    log.info('installed at', installedAt);
   }
 
   return { token: token || null, user: parseUser(userData), userId: userId || null };

@@ -1,4 +1,5 @@
 import { ApiError, describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { AUTH_SET_USER_DATA, tokenSelector } from '../../core/session/authSlice';
 import { userService } from '../../core/session/userService';
@@ -6,6 +7,8 @@ import {
   USERS_SET_FOLLOW_USER,
   type SetFollowUserAction,
 } from '../../core/session/usersActionTypes';
+
+const log = createLogger('followActions');
 
 export { USERS_SET_FOLLOW_USER };
 
@@ -36,7 +39,7 @@ export function fetchUserFollowData() {
       }
       dispatch(setUserDataAction(data));
     } catch (error) {
-      console.log('error en fetchUserFollowData', describeError(error));
+      log.info('error en fetchUserFollowData', describeError(error));
     }
   };
 }

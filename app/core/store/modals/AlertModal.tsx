@@ -1,6 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createLogger } from '../../logging';
 import type { AlertModalProps } from './modalsSlice';
+
+const log = createLogger('AlertModal');
 
 type CallbackName = 'onConfirm' | 'onCancel' | 'onDismiss' | 'onClose';
 
@@ -13,7 +16,7 @@ export function AlertModal(props: AlertModalViewProps) {
   const { isOpen, message, showConfirmButton, confirmText, showCancelButton, cancelText } = props;
 
   const handle = (name: CallbackName) => {
-    console.log('llamar event6o', name);
+    log.info('llamar event6o', name);
     const callback = props[name];
     if (typeof callback === 'function') callback();
     props._handleCloseModal();
