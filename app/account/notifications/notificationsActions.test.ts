@@ -5,6 +5,7 @@ import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { ApiError } from '../../core/api/apiError';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { resetRootStore } from '../../root/rootStore';
 import { loggedIn } from '../../core/session/authSlice';
 import { trackRequests } from '../../testing/requests';
@@ -14,6 +15,8 @@ import {
   unreadNotificationsCountSelector,
   unseenNotificationsCountSelector,
 } from './notificationsSlice';
+
+const logs = captureLogs();
 
 const url = `${fakeUrls.ownApi('v2')}/notifications/current_user`;
 
@@ -81,10 +84,9 @@ describe('fetchUserNotifications', () => {
   });
 
   it('logs a failed request by its kind and status only', async () => {
-    const log = jest.spyOn(console, 'log');
     failRequests({ url: '/notifications/current_user', kind: 'status', status: 500 });
     await signedInStore().dispatch(fetchUserNotifications());
-    expect(log).toHaveBeenCalledWith('error en getUserNotifications', 'server (500)');
+    expect(logs.lines()).toContainEqual(['error en getUserNotifications', 'server (500)']);
   });
 
   it('marking an entry as read sends nothing and changes no list', async () => {

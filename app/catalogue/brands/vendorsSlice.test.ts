@@ -2,6 +2,7 @@ import { failRequests } from '../../../fakes/control';
 import { vendors } from '../../../fakes/data/vendors';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { resetRootStore } from '../../root/rootStore';
 import {
   fetchVendorsList,
@@ -11,6 +12,8 @@ import {
   VENDORS_FETCH_VENDORS_LIST_FAILURE,
 } from './vendorsSlice';
 import { vendorService } from './vendorService';
+
+const logs = captureLogs();
 
 const v2 = fakeUrls.ownApi('v2');
 
@@ -29,13 +32,12 @@ afterEach(() => server.events.removeAllListeners('request:start'));
 describe('the vendor list', () => {
   it('asks v2 "/vendors" without a session and keeps the vendors by id, listed by name', async () => {
     const seen = recordVendorRequests();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = resetRootStore();
     const before = store.getState().vendors;
 
     await store.dispatch(fetchVendorsList());
 
-    expect(log).toHaveBeenCalledWith('VENDORS FETCH SUCCESS', 4);
+    expect(logs.lines()).toContainEqual(['VENDORS FETCH SUCCESS', 4]);
 
     expect(seen).toEqual([{ url: `${v2}/vendors`, authorization: '' }]);
     const state = store.getState().vendors;
@@ -133,11 +135,10 @@ describe('vendorService', () => {
   });
 
   it('logs "error" when the store list fails, and fails with the error', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(vendorService.fetchStoreList()).resolves.toMatchObject({ data: [] });
     failRequests({ url: `${fakeUrls.ownApi('v1')}/store`, kind: 'status', status: 500 });
 
     await expect(vendorService.fetchStoreList()).rejects.toMatchObject({ kind: 'server' });
-    expect(log).toHaveBeenCalledWith('error', 'server (500)');
+    expect(logs.lines()).toContainEqual(['error', 'server (500)']);
   });
 });

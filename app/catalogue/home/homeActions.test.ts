@@ -6,9 +6,12 @@ import { homeProducts, homeSections, homeStores } from '../../../fakes/data/back
 import { recordedHomeRequests } from '../../../fakes/handlers/backendHome';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { resetRootStore, type RootStore } from '../../root/rootStore';
 import { fetchHome, fetchProductCarouselInfo, fetchStoreCarouselInfo } from './homeActions';
 import type { HomeComponent } from './homeComponentTypes';
+
+const logs = captureLogs();
 
 const v1 = fakeUrls.ownApi('v1');
 const offerProducts = homeProducts
@@ -106,12 +109,11 @@ describe('fetchHome', () => {
     await carouselsLanded(store);
     const before = store.getState().home.components;
     failRequests({ url: '/page/home', ...failure });
-    const log = jest.spyOn(console, 'log');
-    log.mockClear();
+    logs.clear();
 
     await store.dispatch(fetchHome());
 
-    expect(log.mock.calls.some(([first]) => first === line)).toBe(true);
+    expect(logs.lines().some(([first]) => first === line)).toBe(true);
     expect(store.getState().home.components).toBe(before);
   });
 
@@ -120,13 +122,11 @@ describe('fetchHome', () => {
     server.use(
       http.get(`${v1}/search/random_stores_for_feed`, () => HttpResponse.json({ stores: [] })),
     );
-    const log = jest.spyOn(console, 'log');
-    log.mockClear();
     const store = resetRootStore();
 
     await store.dispatch(fetchHome());
     await waitFor(() =>
-      expect(log.mock.calls.map(([first]) => first)).toEqual(
+      expect(logs.lines().map(([first]) => first)).toEqual(
         expect.arrayContaining(['error', 'fetchStoreCarouselInfo failed']),
       ),
     );
@@ -134,7 +134,7 @@ describe('fetchHome', () => {
     expect(sectionOf(store, 'home-ofertas')).toMatchObject({ loading: true, items: [] });
     expect(sectionOf(store, 'home-tiendas')).toMatchObject({ loading: true, items: [] });
     // A failure is told by its kind and status, never as the whole error.
-    expect(log).toHaveBeenCalledWith('error', 'server (502)');
+    expect(logs.lines()).toContainEqual(['error', 'server (502)']);
   });
 });
 

@@ -9,6 +9,7 @@ import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { client } from '../../core/api';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
@@ -16,6 +17,8 @@ import { renderApp } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/requests';
 import { ProductSearchBar } from './ProductSearchBar';
 import { STORE_CATEGORY_IDS } from './storeRequests';
+
+const logs = captureLogs();
 
 const IDS = STORE_CATEGORY_IDS.map(({ id }) => id);
 const collections = `${fakeUrls.adminRest}/collections/`;
@@ -161,7 +164,6 @@ describe('the store page', () => {
   });
 
   it('keeps the list it had and logs when a product list fails; a failed category stays blank', async () => {
-    const log = jest.spyOn(console, 'log');
     failRequests({ url: `${collections}${IDS[3]}.json`, kind: 'status', status: 500 });
     failRequests({ url: `${collections}${IDS[4]}/products.json`, kind: 'malformed' });
     await openStore({ _id: 'x' });
@@ -175,11 +177,12 @@ describe('the store page', () => {
       'Próximamente',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ofertas' }));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('error al traer collection', 'bad-data'));
+    await waitFor(() =>
+      expect(logs.lines()).toContainEqual(['error al traer collection', 'bad-data']),
+    );
 
-    expect(log).toHaveBeenCalledWith('error al traer collection', 'server (500)');
+    expect(logs.lines()).toContainEqual(['error al traer collection', 'server (500)']);
     expect(productTitles()).toHaveLength(6);
-    log.mockRestore();
   });
 
   it('shows an empty look book with its own count, and back', async () => {

@@ -1,5 +1,8 @@
+import { captureLogs } from '../logging/testing/captureLogs';
 import { logFirebaseEvent, onSignInSignUp, setCurrentScreen } from './appAnalytics';
 import { CUSTOME_EVENTS } from './events';
+
+const logs = captureLogs();
 
 type AnalyticsMock = Record<
   'logEvent' | 'logScreenView' | 'setUserId' | 'setUserProperty',
@@ -28,10 +31,9 @@ describe('appAnalytics', () => {
   });
 
   it('does not fail when the current screen cannot be reported', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     analytics.logScreenView.mockRejectedValueOnce(new Error('refused'));
     await expect(setCurrentScreen('Feed')).resolves.toBeUndefined();
-    warn.mockRestore();
+    expect(logs.lines('warn')).toEqual([['setCurrentScreen', 'Feed', 'refused']]);
   });
 
   it.each([

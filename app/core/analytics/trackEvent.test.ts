@@ -1,6 +1,9 @@
+import { captureLogs } from '../logging/testing/captureLogs';
 import { createCommerceAnalytics } from './commerceAnalytics';
 import { FB_EVENTS } from './events';
 import { createTrackEvent, SEGMENT_DISABLED_MESSAGE, trackEvent } from './trackEvent';
+
+const logs = captureLogs();
 
 const segment = jest.requireMock<{ __client: { track: jest.Mock } }>(
   '@segment/analytics-react-native',
@@ -23,12 +26,6 @@ function enabledTrackEvent() {
 }
 
 const sentNames = () => segment.__client.track.mock.calls.map(([name]) => name);
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 describe('trackEvent', () => {
   it.each([
@@ -78,8 +75,11 @@ describe('trackEvent', () => {
     const dropped = send(1200, FB_EVENTS.PURCHASE, { price: 10 });
 
     await expect(dropped.completion).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('SEGMENT EVENT LISTENER THROTTLED:', 1200);
-    expect(log).toHaveBeenCalledWith('SetLastEvent', { name: FB_EVENTS.PURCHASE, time: START });
+    expect(logs.lines()).toContainEqual(['SEGMENT EVENT LISTENER THROTTLED:', 1200]);
+    expect(logs.lines()).toContainEqual([
+      'SetLastEvent',
+      { name: FB_EVENTS.PURCHASE, time: START },
+    ]);
   });
 
   it.each([

@@ -3,9 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { captureLogs } from '../logging/testing/captureLogs';
 import { storageKeys } from '../storage/storageKeys';
 import { ContextProvider, REQUIRED_ARGUMENTS_MESSAGE, useCart } from './CartProvider';
 import type { CartContextValue, CartItem } from './types';
+
+const logs = captureLogs();
 
 const KEY = storageKeys.CHECKOUT_DATA;
 
@@ -117,16 +120,14 @@ describe('ContextProvider', () => {
     { case: 'a quantity of 0 as a number', args: ['handle', 'v1', 0, '10.5', 'Marca'] },
     { case: 'an empty handle', args: ['', 'v1', 1, '10.5', 'Marca'] },
   ])('adds nothing for $case and logs the required arguments', async ({ args }) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderCart();
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
 
     await act(() => cart.addVariantToCart(...args));
 
     expect(lines()).toEqual([]);
-    expect(error).toHaveBeenCalledWith(REQUIRED_ARGUMENTS_MESSAGE);
+    expect(logs.lines('error')).toContainEqual([REQUIRED_ARGUMENTS_MESSAGE]);
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
-    error.mockRestore();
   });
 
   it('keeps both additions made before the screens see the first', async () => {
@@ -177,7 +178,6 @@ describe('ContextProvider', () => {
   it.each(['{"checkout": {"lineItems": [', 'null', '"texto"'])(
     'starts an empty cart when the stored copy is %s',
     async (stored) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await AsyncStorage.setItem(KEY, stored);
 
       await renderCart();
@@ -186,7 +186,6 @@ describe('ContextProvider', () => {
       await waitFor(async () =>
         expect(await storedCart()).toMatchObject({ checkout: { lineItems: [] }, loading: false }),
       );
-      warn.mockRestore();
     },
   );
 
@@ -257,7 +256,6 @@ describe('ContextProvider', () => {
       message: 'Cantidad no válida',
     },
   ])('changes and writes nothing for $case', async ({ variantId, quantity, message }) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderCart();
     await act(() => cart.addVariantToCart(...addition('v1', 2)));
     await waitFor(async () =>
@@ -268,15 +266,13 @@ describe('ContextProvider', () => {
 
     await act(() => cart.updateLineItem(variantId, quantity));
 
-    expect(error).toHaveBeenCalledWith(message, quantity === 3 ? variantId : quantity);
+    expect(logs.lines('error')).toContainEqual([message, quantity === 3 ? variantId : quantity]);
     expect(lines()).toEqual([line('v1', 2)]);
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
     expect(await AsyncStorage.getItem(KEY)).toBe(before);
-    error.mockRestore();
   });
 
   it('removes a line, and logs a variant that no line has', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderCart();
     await act(() => {
       cart.addVariantToCart(...addition('v1', 1));
@@ -286,11 +282,10 @@ describe('ContextProvider', () => {
     await act(() => cart.removeLineItem('v9'));
 
     expect(lines()).toEqual([line('v2', 1)]);
-    expect(error).toHaveBeenCalledWith('Producto no encontrado', 'v9');
+    expect(logs.lines('error')).toContainEqual(['Producto no encontrado', 'v9']);
     await waitFor(async () =>
       expect(await storedCart()).toMatchObject({ checkout: { lineItems: [line('v2', 1)] } }),
     );
-    error.mockRestore();
   });
 
   it('keeps a copy of the address it is given', async () => {

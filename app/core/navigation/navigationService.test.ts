@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import type { LogRecord } from '../logging';
 import { getDeepestRouteName } from './screenTracking';
 
 type Segment = { __client: Record<'screen', jest.Mock> };
@@ -9,12 +10,15 @@ function loadService(enableSegment: boolean) {
   process.env.VELMORA_LOCAL_ENABLE_SEGMENT = enableSegment ? 'true' : '';
   let service!: typeof import('./navigationService');
   let segment!: Segment;
+  // The fresh service writes through its own fresh logger.
+  const logged: LogRecord[] = [];
   jest.isolateModules(() => {
     service = require('./navigationService');
     segment = require('@segment/analytics-react-native');
+    require('../logging').addLogSink((record: LogRecord) => logged.push(record));
   });
   delete process.env.VELMORA_LOCAL_ENABLE_SEGMENT;
-  return { ...service, segment };
+  return { ...service, segment, logged };
 }
 
 function fakeNavigator(ready = true) {
@@ -44,12 +48,13 @@ describe('navigationService', () => {
   });
 
   it('sends nothing with commerce analytics off, but still logs the line', () => {
-    const log = jest.spyOn(console, 'log');
-    const { navigationService, segment } = loadService(false);
+    const { navigationService, segment, logged } = loadService(false);
     navigationService.setTopLevelNavigator(fakeNavigator());
     navigationService.navigate('Product', { refId: 'abc' });
     expect(segment.__client.screen).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('TrackNavigation', 'Product', false);
+    expect(logged).toContainEqual(
+      expect.objectContaining({ message: 'TrackNavigation', details: ['Product', false] }),
+    );
   });
 
   it('dispatches the three actions with their meanings', () => {

@@ -6,8 +6,11 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { trackRequests } from '../../testing/requests';
 import { ApiError } from '../api/apiError';
+import { captureLogs } from '../logging/testing/captureLogs';
 import { base64ToBytes } from './base64';
 import { imageUploadService, uploadFileToS3 } from './imageUpload';
+
+const logs = captureLogs();
 
 type Manipulator = {
   __jobs: { uri: string; actions: unknown[]; saveOptions?: Record<string, unknown> }[];
@@ -61,7 +64,6 @@ describe('image upload', () => {
     ['no body text', { body: { uploadURL: 'x' } }],
     ['a ticket without an address', { body: JSON.stringify({ photoFilename: 'k.jpg' }) }],
   ])('fails before anything is sent to storage for %s', async (_label, answer) => {
-    const log = jest.spyOn(console, 'log');
     server.use(http.get(ticketUrl, () => HttpResponse.json(answer)));
 
     const error = await uploadFileToS3(new Uint8Array([1]), 'tok').catch((e: unknown) => e);
@@ -69,17 +71,16 @@ describe('image upload', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).kind).toBe('bad-data');
     expect(seen.map((r) => r.method)).toEqual(['GET']);
-    expect(log).toHaveBeenCalledWith('error en uploadFileToS3', 'bad-data');
+    expect(logs.lines()).toContainEqual(['error en uploadFileToS3', 'bad-data']);
   });
 
   it('rejects with the error of a failed PUT and logs only its kind', async () => {
-    const log = jest.spyOn(console, 'log');
     failRequests({ url: fakeUrls.upload, method: 'PUT', kind: 'status', status: 403 });
 
     const error = await uploadFileToS3(new Uint8Array([1]), 'tok').catch((e: unknown) => e);
 
     expect((error as ApiError).response?.status).toBe(403);
-    expect(log).toHaveBeenCalledWith('error en uploadFileToS3', 'forbidden (403)');
+    expect(logs.lines()).toContainEqual(['error en uploadFileToS3', 'forbidden (403)']);
   });
 
   it('rejects with the platform error when the picture cannot be read', async () => {

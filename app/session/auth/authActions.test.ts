@@ -5,6 +5,7 @@ import { fakeShop, TOKEN_EXPIRES_AT } from '../../../fakes/data/shopCustomers';
 import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
@@ -14,6 +15,8 @@ import { trackRequests } from '../../testing/requests';
 import { login, loginWithToken, requestPasswordFetch } from './authActions';
 import type { AuthState } from '../../core/session/authSlice';
 import { userService } from '../../core/session/userService';
+
+const logs = captureLogs();
 
 type Firebase = { __analytics: { setUserId: jest.Mock; setUserProperty: jest.Mock } };
 const firebase = () => jest.requireMock('@react-native-firebase/analytics') as Firebase;
@@ -168,12 +171,11 @@ describe('sign-in actions', () => {
     });
 
     it('never writes the password, the token or the e-mail address to the log', async () => {
-      const log = jest.spyOn(console, 'log');
       failRequests({ url: fakeUrls.admin, kind: 'status', status: 500 });
       await store.dispatch(login(seedCredentials.beto.email, seedCredentials.beto.password));
       await store.dispatch(login(seedCredentials.ana.email, 'otra-clave'));
-      expect(log).toHaveBeenCalledWith('error en login', expect.any(String));
-      const written = JSON.stringify(log.mock.calls);
+      expect(logs.lines()).toContainEqual(['error en login', expect.any(String)]);
+      const written = JSON.stringify(logs.records);
       for (const secret of [
         'clave12345',
         'otra-clave',

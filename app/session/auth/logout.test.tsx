@@ -4,11 +4,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { failRequests } from '../../../fakes/control';
 import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { recordedDeviceRequests } from '../../../fakes/handlers/devices';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { renderApp } from '../../testing/renderApp';
 import { initialAuthState } from '../../core/session/authSlice';
 import { logout } from './logout';
+
+const logs = captureLogs();
 
 const segment = jest.requireMock<{ __client: { reset: jest.Mock } }>(
   '@segment/analytics-react-native',
@@ -63,12 +66,6 @@ const signedOut = {
   userId: seedUsers.ana._id,
 };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
 describe('logout', () => {
   it('sends EXIT_SESSION, removes the stored session in order, unregisters the device and shows sign-in', async () => {
     const store = await signedInApp();
@@ -90,9 +87,9 @@ describe('logout', () => {
       authorization: `Bearer ${seedCredentials.ana.token}`,
       body: { deviceId: 'IDFV-0001', deviceName: 'iPhone de Ana' },
     });
-    expect(log).toHaveBeenCalledWith('logginout');
-    expect(log).toHaveBeenCalledWith('loggedout');
-    expect(JSON.stringify(log.mock.calls)).not.toContain(seedCredentials.ana.token);
+    expect(logs.lines()).toContainEqual(['logginout']);
+    expect(logs.lines()).toContainEqual(['loggedout']);
+    expect(JSON.stringify(logs.records)).not.toContain(seedCredentials.ana.token);
   });
 
   it.each([
@@ -124,10 +121,10 @@ describe('logout', () => {
     expect(await screen.findByText('Bienvenido')).toBeOnTheScreen();
     expect(await stored()).toEqual(signedOut);
     expect(store.getState().auth).toEqual(initialAuthState);
-    expect(log).not.toHaveBeenCalledWith(
+    expect(logs.lines()).not.toContainEqual([
       'error en signup, limpiar credenciales y cerrar sesión',
       expect.anything(),
-    );
+    ]);
   });
 
   it('logs a failed removal and still removes the other entries', async () => {
@@ -144,8 +141,8 @@ describe('logout', () => {
     }
 
     expect(await screen.findByText('Bienvenido')).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('error en action logout', 'Error');
-    expect(log).toHaveBeenCalledWith('error en action logout', storageKeys.USER_DATA, 'Error');
+    expect(logs.lines()).toContainEqual(['error en action logout', 'Error']);
+    expect(logs.lines()).toContainEqual(['error en action logout', storageKeys.USER_DATA, 'Error']);
     const left = await stored();
     expect({ ...left, user: null }).toEqual(signedOut);
   });

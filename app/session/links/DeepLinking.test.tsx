@@ -8,6 +8,7 @@ import { failRequests } from '../../../fakes/control';
 import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
@@ -16,6 +17,8 @@ import { renderApp, reportedScreens } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/requests';
 import { authSessionState } from './authSessionState';
 import { DeepLinking, resetDeepLinking } from './DeepLinking';
+
+const logs = captureLogs();
 
 // The in-app browser and the authentication session need a phone.
 jest.mock('expo-web-browser', () => ({
@@ -59,8 +62,6 @@ linking.addEventListener.mockImplementation(((
 function deliverLink(url: string) {
   linkListeners.forEach((listener) => listener({ url }));
 }
-
-let log: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
@@ -70,14 +71,13 @@ beforeEach(() => {
   resetDeepLinking();
   authSessionState.reset();
   store = resetRootStore();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
   replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => {});
   Object.values(browser).forEach((fn) => (fn as jest.Mock).mockClear?.());
 });
 afterEach(() => {
-  [log, navigate, push, replace].forEach((spy) => spy.mockRestore());
+  [navigate, push, replace].forEach((spy) => spy.mockRestore());
 });
 
 const navigations = () => ({
@@ -101,7 +101,7 @@ describe('the same-link throttle', () => {
     expect(DeepLinking.handleLinkingUrl(url, signedIn)).toBeDefined();
     now += 4999;
     expect(DeepLinking.handleLinkingUrl(url, signedIn)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('LINK EVENT LISTENER THROTTLED:', 4999);
+    expect(logs.lines()).toContainEqual(['LINK EVENT LISTENER THROTTLED:', 4999]);
     now += 1;
     expect(DeepLinking.handleLinkingUrl(url, signedIn)).toBeDefined();
     expect(push).toHaveBeenCalledTimes(2);
@@ -121,7 +121,7 @@ describe('the same-link throttle', () => {
     // The same link as an event right after the launch is handled again.
     DeepLinking.handleLinkingUrl(url, signedIn);
     expect(push).toHaveBeenCalledTimes(3);
-    expect(log).not.toHaveBeenCalledWith('LINK EVENT LISTENER THROTTLED:', expect.anything());
+    expect(logs.lines()).not.toContainEqual(['LINK EVENT LISTENER THROTTLED:', expect.anything()]);
   });
 });
 
@@ -162,7 +162,7 @@ describe('path links', () => {
 
   it('logs "NAVIGATE CATEGORY" before a collection opens', () => {
     DeepLinking.handleLinkingUrl(webLink('collections/summer'), signedIn);
-    expect(log).toHaveBeenCalledWith('NAVIGATE CATEGORY', { handle: 'summer' }, signedIn);
+    expect(logs.lines()).toContainEqual(['NAVIGATE CATEGORY', { handle: 'summer' }, signedIn]);
   });
 
   it.each(['products/abc/def', 'products/'])(
@@ -282,7 +282,7 @@ describe('action links', () => {
 
   it('logs an unknown action and changes nothing', () => {
     DeepLinking.handleLinkingUrl(actionLink({ action: 'share', to: 'Wallet' }), signedIn);
-    expect(log).toHaveBeenCalledWith('unknown linkingHandler action:', 'action&to');
+    expect(logs.lines()).toContainEqual(['unknown linkingHandler action:', 'action&to']);
     expect(navigations()).toEqual(nothingNavigated);
     expect(browser.dismissBrowser).not.toHaveBeenCalled();
   });
@@ -325,7 +325,7 @@ describe('action links', () => {
     it.each(refusals)('refuses %s', (_case, query, options, line) => {
       DeepLinking.handleLinkingUrl(actionLink({ action: 'navigate', ...query }), options);
       expect(navigations()).toEqual(nothingNavigated);
-      expect(log.mock.calls.map(([first]) => first)).toContain(line);
+      expect(logs.lines().map(([first]) => first)).toContain(line);
     });
 
     it.each([
@@ -346,7 +346,8 @@ describe('the log', () => {
   trackRequests();
   const SECRETS = ['tok-ana', 'reset-SECRET-1', 'pay-SECRET-2', 'SECRET-3', 'SECRET-4', 'SECRET-5'];
   const logged = () =>
-    log.mock.calls
+    logs
+      .lines()
       .map((args) =>
         args.map((arg: unknown) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
       )
@@ -372,7 +373,7 @@ describe('the log', () => {
     DeepLinking.skipLaunchUrl();
     deliverLink(actionLink({ action: 'login', token: 'tok-ana' }));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('login link ignored: a session is stored'),
+      expect(logs.lines()).toContainEqual(['login link ignored: a session is stored']),
     );
 
     const text = logged();
@@ -388,11 +389,11 @@ describe('the link listener', () => {
     await DeepLinking.registerLinking();
     await DeepLinking.registerLinking();
     expect(linkListeners.size).toBe(1);
-    expect(log).toHaveBeenCalledWith('*** registerDeepLinking...');
+    expect(logs.lines()).toContainEqual(['*** registerDeepLinking...']);
 
     await DeepLinking.unregisterLinking();
     expect(linkListeners.size).toBe(0);
-    expect(log).toHaveBeenCalledWith('*** unregisterDeepLinking...');
+    expect(logs.lines()).toContainEqual(['*** unregisterDeepLinking...']);
   });
 
   it.each([
@@ -406,7 +407,7 @@ describe('the link listener', () => {
     deliverLink(webLink('products/abc'));
 
     await waitFor(() => expect(navigations()).toEqual({ ...nothingNavigated, ...expected }));
-    expect(log).toHaveBeenCalledWith('>>>>> linking event', '/products/abc');
+    expect(logs.lines()).toContainEqual(['>>>>> linking event', '/products/abc']);
   });
 
   it('throttles events like any link', async () => {
@@ -415,7 +416,7 @@ describe('the link listener', () => {
     deliverLink(webLink('products/abc'));
     deliverLink(webLink('products/abc'));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('LINK EVENT LISTENER THROTTLED:', expect.any(Number)),
+      expect(logs.lines()).toContainEqual(['LINK EVENT LISTENER THROTTLED:', expect.any(Number)]),
     );
     expect(navigate).toHaveBeenCalledTimes(1);
   });
@@ -427,7 +428,7 @@ describe('the link listener', () => {
       expect(() => listener(undefined)).not.toThrow();
       expect(() => listener({ url: 42 })).not.toThrow();
     });
-    expect(log).not.toHaveBeenCalledWith('>>>>> linking event', expect.anything());
+    expect(logs.lines()).not.toContainEqual(['>>>>> linking event', expect.anything()]);
   });
 });
 
@@ -547,7 +548,9 @@ describe('a login link while the social sign-in is open', () => {
     deliverLink(returned);
     try {
       await waitFor(() =>
-        expect(log).toHaveBeenCalledWith('login link ignored: the social sign-in took its token'),
+        expect(logs.lines()).toContainEqual([
+          'login link ignored: the social sign-in took its token',
+        ]),
       );
     } finally {
       release();

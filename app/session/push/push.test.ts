@@ -4,7 +4,10 @@ import { failRequests } from '../../../fakes/control';
 import { recordedDeviceRequests } from '../../../fakes/handlers/devices';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { loginInitializePushToken, logoutClearPushToken } from './pushToken';
+
+const logs = captureLogs();
 
 type Phone = {
   permission: string;
@@ -18,13 +21,7 @@ const notifications = jest.requireMock<{
 }>('expo-notifications');
 const device = jest.requireMock<{ isDevice: boolean }>('expo-device');
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
-const logged = () => JSON.stringify(log.mock.calls);
+const logged = () => JSON.stringify(logs.records);
 
 describe('push registration at session start', () => {
   it('registers a physical device with its push token and the default channel', async () => {
@@ -48,7 +45,7 @@ describe('push registration at session start', () => {
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
     });
-    expect(log).toHaveBeenCalledWith('device token added', 200);
+    expect(logs.lines()).toContainEqual(['device token added', 200]);
     expect(logged()).not.toContain('apns-device-token-0001');
     expect(logged()).not.toContain('tok-ana');
   });
@@ -68,7 +65,9 @@ describe('push registration at session start', () => {
     expect(recordedDeviceRequests().map((r) => r.body)).toStrictEqual([
       { deviceId: 'IDFV-0001', deviceName: 'iPhone de Ana' },
     ]);
-    expect(log).toHaveBeenCalledWith('Push Notifications sólo habilitadas en dispositivos físicos');
+    expect(logs.lines()).toContainEqual([
+      'Push Notifications sólo habilitadas en dispositivos físicos',
+    ]);
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalled();
   });
 
@@ -80,7 +79,7 @@ describe('push registration at session start', () => {
     expect(recordedDeviceRequests()).toEqual([
       { method: 'PUT', authorization: 'Bearer tok-ana', body: null },
     ]);
-    expect(log).toHaveBeenCalledWith('No se obtuvo token para las push notifications');
+    expect(logs.lines()).toContainEqual(['No se obtuvo token para las push notifications']);
     expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
@@ -103,7 +102,7 @@ describe('push registration at session start', () => {
   ])('only logs %s, by its kind', async (_case, fail, described) => {
     fail();
     await expect(loginInitializePushToken('tok-ana')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('error en loginInitializeToken', described);
+    expect(logs.lines()).toContainEqual(['error en loginInitializeToken', described]);
   });
 });
 
@@ -118,7 +117,7 @@ describe('device removal at sign-out', () => {
         body: { deviceId: 'IDFV-0001', deviceName: 'iPhone de Ana' },
       },
     ]);
-    expect(log).toHaveBeenCalledWith('token removed', 200);
+    expect(logs.lines()).toContainEqual(['token removed', 200]);
   });
 
   it('only logs a failed removal', async () => {
@@ -129,6 +128,6 @@ describe('device removal at sign-out', () => {
       status: 401,
     });
     await expect(logoutClearPushToken('tok-ana')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('error en logoutClearToken', 'unauthorized (401)');
+    expect(logs.lines()).toContainEqual(['error en logoutClearToken', 'unauthorized (401)']);
   });
 });

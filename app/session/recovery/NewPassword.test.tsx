@@ -8,9 +8,12 @@ import { fakeShop } from '../../../fakes/data/shopCustomers';
 import { fakeUsers, seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { renderApp } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/requests';
+
+const logs = captureLogs();
 
 const v2 = fakeUrls.ownApi('v2');
 const EXPIRED = '¡Este token ha expirado! Por favor solicita el cambio de contraseña nuevamente';
@@ -236,7 +239,6 @@ describe('the change', () => {
   });
 
   it('writes neither the token nor the passwords to the log', async () => {
-    const log = jest.spyOn(console, 'log');
     failRequests({ url: '/users/password/change', kind: 'status', status: 500, times: 1 });
     failRequests({ url: '/customers/search.json', kind: 'status', status: 502 });
     await openForm();
@@ -245,7 +247,7 @@ describe('the change', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await screen.findByText(SUCCESS);
 
-    const written = JSON.stringify(log.mock.calls);
+    const written = JSON.stringify(logs.records);
     for (const secret of [seedResetTokens.valid, NEW_SECRET, seedUsers.ana.userEmail]) {
       expect(written).not.toContain(secret);
     }

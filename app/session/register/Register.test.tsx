@@ -9,9 +9,12 @@ import { fakeUploads } from '../../../fakes/data/uploads';
 import { fakeUsers, seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { renderApp } from '../../testing/renderApp';
 import { trackRequests, type SeenRequest } from '../../testing/requests';
+
+const logs = captureLogs();
 
 // The photo library needs a phone.
 jest.mock('expo-image-picker', () => ({
@@ -559,7 +562,6 @@ describe('the submit', () => {
   });
 
   it('writes neither the password, the e-mail nor the token to the log', async () => {
-    const log = jest.spyOn(console, 'log');
     failRequests({ url: '/users/register', kind: 'status', status: 500, times: 1 });
     await reachUserName();
     await press('Finalizar');
@@ -568,7 +570,7 @@ describe('the submit', () => {
     await confirmCreated();
     await screen.findByTestId('main', {}, { timeout: 5000 });
 
-    const written = JSON.stringify(log.mock.calls);
+    const written = JSON.stringify(logs.records);
     const token = `tok-${fakeUsers.byEmail(NEW_USER.email)?._id}`;
     for (const secret of [NEW_USER.password, NEW_USER.email, token, NEW_USER.suggestion]) {
       expect(written).not.toContain(secret);

@@ -5,7 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { failRequests } from '../../../fakes/control';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { renderApp } from '../../testing/renderApp';
+
+const logs = captureLogs();
 
 // The authentication session needs a phone's browser.
 jest.mock('expo-web-browser', () => ({
@@ -253,12 +256,11 @@ describe('the social sign-in', () => {
   });
 
   it('logs a failed authentication session and lets the user try again', async () => {
-    const log = jest.spyOn(console, 'log');
     openAuthSession.mockRejectedValueOnce(new Error('browser unavailable'));
     await openSignIn();
     await fireEvent.press(screen.getByLabelText('Ingresar con Facebook'));
 
-    expect(log).toHaveBeenCalledWith('error', 'Error');
+    expect(logs.lines()).toContainEqual(['error', 'Error']);
     openAuthSession.mockResolvedValue(closed('cancel'));
     await fireEvent.press(screen.getByLabelText('Ingresar con Facebook'));
     expect(openAuthSession).toHaveBeenCalledTimes(2);

@@ -5,11 +5,14 @@ import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { recordedDeviceRequests } from '../../../fakes/handlers/devices';
 import { initErrorReporting } from '../../core/errorReporting';
 import { getImageUrl } from '../../core/format/getImageUrl';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { resetRootStore } from '../../root/rootStore';
 import { loggedIn } from '../../core/session/authSlice';
 import { AppDataLoader } from './AppDataLoader';
 import { createAppService } from './appService';
+
+const logs = captureLogs();
 
 const segment = jest.requireMock<{
   createClient: jest.Mock;
@@ -19,18 +22,12 @@ const sentry = jest.requireMock<{ init: jest.Mock; setUser: jest.Mock }>('@sentr
 
 const ana = seedUsers.ana;
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
 describe('AppDataLoader', () => {
   it('runs the start-up tasks, leaving error reporting and commerce analytics off here', async () => {
     await AppDataLoader();
 
-    expect(log).toHaveBeenCalledWith('[APP DATA LOADER]: Ejecutando 5 tarea(s)...');
-    expect(log).toHaveBeenCalledWith('*** Fetching Fonts...');
+    expect(logs.lines()).toContainEqual(['[APP DATA LOADER]: Ejecutando 5 tarea(s)...']);
+    expect(logs.lines()).toContainEqual(['*** Fetching Fonts...']);
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.APP_SETTINGS_DATA))!)).toHaveProperty(
       '_TIMESTAMP_',
     );

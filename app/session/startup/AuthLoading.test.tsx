@@ -8,11 +8,14 @@ import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { recordedDeviceRequests } from '../../../fakes/handlers/devices';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { AppRoot } from '../../root/AppRoot';
 import { resetRootStore } from '../../root/rootStore';
 import { reportedScreens } from '../../testing/renderApp';
+
+const logs = captureLogs();
 
 const ana = seedUsers.ana;
 const v2 = fakeUrls.ownApi('v2');
@@ -61,12 +64,7 @@ async function storedSessionKeys() {
   };
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
-  log.mockRestore();
   server.events.removeAllListeners();
 });
 
@@ -104,12 +102,15 @@ describe('session restore at start', () => {
     expect(reportedScreens()).toEqual(['AuthLoading', 'Category']);
 
     // Neither the token nor the e-mail address reaches the log.
-    expect(log).toHaveBeenCalledWith('*** Inicializo sesión con token');
-    expect(log).toHaveBeenCalledWith('loginData', {
-      userId: 'u-ana',
-      fetchedAt: expect.any(Number),
-    });
-    const written = JSON.stringify(log.mock.calls);
+    expect(logs.lines()).toContainEqual(['*** Inicializo sesión con token']);
+    expect(logs.lines()).toContainEqual([
+      'loginData',
+      {
+        userId: 'u-ana',
+        fetchedAt: expect.any(Number),
+      },
+    ]);
+    const written = JSON.stringify(logs.records);
     expect(written).not.toContain('tok-ana');
     expect(written).not.toContain(ana.userEmail);
   });
@@ -167,7 +168,7 @@ describe('session restore at start', () => {
     await startApp();
 
     expect(await screen.findByText(ONBOARDING)).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('error reading the stored session', 'Error');
+    expect(logs.lines()).toContainEqual(['error reading the stored session', 'Error']);
   });
 
   it.each([
@@ -206,10 +207,10 @@ describe('session restore at start', () => {
     expect(actions.filter((a) => a.type === 'AUTH_LOGGED_IN')).toEqual([]);
     expect(store.getState().auth.token).toBeNull();
     expect(recordedDeviceRequests()).toEqual([]);
-    expect(log).toHaveBeenCalledWith(
+    expect(logs.lines()).toContainEqual([
       'error en signup, limpiar credenciales y cerrar sesión',
       expect.any(String),
-    );
+    ]);
   });
 
   it('signs out on the device when the backend does not answer within the time-out', async () => {
@@ -226,9 +227,9 @@ describe('session restore at start', () => {
       jest.useRealTimers();
     }
     expect(await storedSessionKeys()).toEqual({ token: null, user: null, userId: null });
-    expect(log).toHaveBeenCalledWith(
+    expect(logs.lines()).toContainEqual([
       'error en signup, limpiar credenciales y cerrar sesión',
       'timeout',
-    );
+    ]);
   });
 });

@@ -5,8 +5,11 @@ import { failRequests } from '../../../fakes/control';
 import { appSettings as seededSettings } from '../../../fakes/data/settings';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { createAppService, defaultAppSettings } from './appService';
+
+const logs = captureLogs();
 
 const NOW = 1_800_000_000_000;
 
@@ -22,11 +25,8 @@ const stored = async () => {
   const text = await AsyncStorage.getItem(storageKeys.APP_SETTINGS_DATA);
   return text === null ? null : JSON.parse(text);
 };
-
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -51,7 +51,7 @@ describe('fetchAppSettings', () => {
     expect(await stored()).toEqual({ ...seededSettings, _TIMESTAMP_: NOW });
     expect(service.getAppSettings()).toBe(settings);
     expect(authorization).toBe('');
-    expect(log).toHaveBeenCalledWith('*** Fetching App Settings...');
+    expect(logs.lines()).toContainEqual(['*** Fetching App Settings...']);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('fetchAppSettings', () => {
     expect(settings).toStrictEqual({ app_name: 'Velmora' });
     expect(settings).not.toHaveProperty('_TIMESTAMP_');
     expect(await stored()).toBeNull();
-    expect(log).toHaveBeenCalledWith('error en fetchAppSettings', expect.any(String));
+    expect(logs.lines()).toContainEqual(['error en fetchAppSettings', expect.any(String)]);
   });
 
   it('fetches again over a stored record that is not JSON, and replaces it', async () => {
@@ -113,10 +113,10 @@ describe('fetchAppSettings', () => {
 
   it('logs the names of the settings, not their values', async () => {
     await createAppService().fetchAppSettings();
-    expect(log).toHaveBeenCalledWith('APP_SETTINGS', [
-      ...Object.keys(seededSettings),
-      '_TIMESTAMP_',
+    expect(logs.lines()).toContainEqual([
+      'APP_SETTINGS',
+      [...Object.keys(seededSettings), '_TIMESTAMP_'],
     ]);
-    expect(JSON.stringify(log.mock.calls)).not.toContain(seededSettings.support_email);
+    expect(JSON.stringify(logs.records)).not.toContain(seededSettings.support_email);
   });
 });

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { loadStoredSession } from './storedSession';
+
+const logs = captureLogs();
 
 const segment = jest.requireMock<{ __client: { track: jest.Mock } }>(
   '@segment/analytics-react-native',
 );
 
 const NOW = 1_800_000_000_000;
-
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,11 +21,11 @@ describe('loadStoredSession', () => {
     await loadStoredSession();
     expect(segment.__client.track.mock.calls).toStrictEqual([['Application Installed']]);
     expect(await AsyncStorage.getItem(storageKeys.NEW_INSTALL)).toBe(String(NOW));
-    expect(log).toHaveBeenCalledWith('TRACKED APPLICATION INSTALLED');
+    expect(logs.lines()).toContainEqual(['TRACKED APPLICATION INSTALLED']);
 
     await loadStoredSession();
     expect(segment.__client.track).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('installed at', String(NOW));
+    expect(logs.lines()).toContainEqual(['installed at', String(NOW)]);
   });
 
   it('still starts when the install event cannot be sent', async () => {

@@ -5,6 +5,8 @@ export interface CapturedLogs {
   records: LogRecord[];
   /** The records as `[message, ...details]`, to compare with a line's words and values. */
   lines(level?: LogRecord['level']): unknown[][];
+  /** Forgets what was written so far, to look only at what comes next. */
+  clear(): void;
 }
 
 /** Collects the logger's records during each test of the calling file or `describe`. */
@@ -23,5 +25,8 @@ export function captureLogs(): CapturedLogs {
       records
         .filter((record) => level === undefined || record.level === level)
         .map(({ message, details }) => [message, ...details]),
+    clear: () => {
+      records.length = 0;
+    },
   };
 }
