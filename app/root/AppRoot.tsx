@@ -20,14 +20,17 @@ import { getDeepestRouteName } from '../core/navigation/screenTracking';
 import { tokenSelector } from '../core/session/authSlice';
 import { ModalHost } from '../core/store/modals/ModalHost';
 import { AppDataLoader } from '../session/startup/AppDataLoader';
+import { appService } from '../session/startup/appService';
 import { AppNavigator } from './AppNavigator';
-import { rootStore } from './rootStore';
+import { rootStore, type RootStore } from './rootStore';
+import { sessionStartFetches } from './sessionStart';
 import { ThemeProvider } from './uiKitTheme';
 
 const log = createLogger('AppRoot');
 
 LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => {});
+appService.setSessionStartFetches(sessionStartFetches);
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -36,7 +39,7 @@ function CartWithSession({ children }: { children: React.ReactNode }) {
   return <ContextProvider sessionActive={sessionActive}>{children}</ContextProvider>;
 }
 
-function AppFrame() {
+function AppFrame({ store }: { store: RootStore }) {
   const insets = useSafeAreaInsets();
   const lastScreen = useRef<string | undefined>(undefined);
 
@@ -59,7 +62,7 @@ function AppFrame() {
       <View style={[styles.topInset, { height: insets.top }]} />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <ThemeProvider>
-          <Provider store={rootStore}>
+          <Provider store={store}>
             <ApolloProvider client={client}>
               <CartWithSession>
                 <AppNavigator
@@ -77,23 +80,24 @@ function AppFrame() {
   );
 }
 
-export function AppRoot() {
+/** The app; tests hand in a fresh store. */
+export function AppRoot({ store = rootStore }: { store?: RootStore }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    AppDataLoader()
+    AppDataLoader(store.dispatch)
       .catch((error) => log.warn('AppDataLoader', error instanceof Error ? error.message : error))
       .finally(() => {
         setReady(true);
         SplashScreen.hideAsync().catch(() => {});
       });
-  }, []);
+  }, [store]);
 
   if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.frame}>
       <SafeAreaProvider>
-        <AppFrame />
+        <AppFrame store={store} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -43,10 +43,5 @@ export function createRootStore() {
 export type RootStore = ReturnType<typeof createRootStore>;
 export type AppDispatch = RootStore['dispatch'];
 
-/** The app's one store. Tests start each case from a fresh one with `resetRootStore`. */
-export let rootStore: RootStore = createRootStore();
-
-export function resetRootStore(): RootStore {
-  rootStore = createRootStore();
-  return rootStore;
-}
+/** The app's one store; only the root holds it. Tests build their own through app/testing. */
+export const rootStore: RootStore = createRootStore();

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../root/AppRoot';
-import { resetRootStore } from '../root/rootStore';
+import { freshStore } from './store';
 
 type Firebase = { __analytics: { logScreenView: jest.Mock } };
 
 /** Renders the whole app on a fresh store, as it starts on a device. */
 export async function renderApp() {
-  const store = resetRootStore();
-  await render(<AppRoot />);
+  const store = freshStore();
+  await render(<AppRoot store={store} />);
   return { store, screen };
 }
 

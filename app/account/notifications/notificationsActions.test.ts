@@ -6,7 +6,7 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { ApiError } from '../../core/api/apiError';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { loggedIn } from '../../core/session/authSlice';
 import { trackRequests } from '../../testing/requests';
 import { fetchUserNotifications, markNotificationAsRead } from './notificationsActions';
@@ -21,7 +21,7 @@ const logs = captureLogs();
 const url = `${fakeUrls.ownApi('v2')}/notifications/current_user`;
 
 function signedInStore(token = seedCredentials.ana.token) {
-  const store = resetRootStore();
+  const store = freshStore();
   store.dispatch(loggedIn({ user: seedUsers.ana, userId: 'u-ana', token, fetchedAt: 1 }));
   return store;
 }

@@ -3,7 +3,7 @@ import { vendors } from '../../../fakes/data/vendors';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import {
   fetchVendorsList,
   vendorListSelector,
@@ -32,7 +32,7 @@ afterEach(() => server.events.removeAllListeners('request:start'));
 describe('the vendor list', () => {
   it('asks v2 "/vendors" without a session and keeps the vendors by id, listed by name', async () => {
     const seen = recordVendorRequests();
-    const store = resetRootStore();
+    const store = freshStore();
     const before = store.getState().vendors;
 
     await store.dispatch(fetchVendorsList());
@@ -66,7 +66,7 @@ describe('the vendor list', () => {
   });
 
   it('merges a later answer, keeping vendors it no longer lists', async () => {
-    const store = resetRootStore();
+    const store = freshStore();
     await store.dispatch(fetchVendorsList());
     vendors.splice(0, vendors.length, { _id: 'v-lumen', name: 'Lumen Chile' });
 
@@ -83,7 +83,7 @@ describe('the vendor list', () => {
   ])(
     'empties the list on %s, and fills it again from the next answer alone',
     async (_case, failure) => {
-      const store = resetRootStore();
+      const store = freshStore();
       await store.dispatch(fetchVendorsList());
       failRequests({ url: `${v2}/vendors`, times: 1, ...failure });
 
@@ -101,7 +101,7 @@ describe('the vendor list', () => {
   );
 
   it('skips records without an id', async () => {
-    const store = resetRootStore();
+    const store = freshStore();
     vendors.splice(0, vendors.length, { name: 'Sin id' } as never, { _id: 'v-ok', name: 'Ok' });
     await store.dispatch(fetchVendorsList());
     expect(Object.keys(store.getState().vendors.vendorsById)).toEqual(['v-ok']);

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { modalOpenAction } from '../../core/store';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { fetchHome } from '../home/homeActions';
 import {
   FETCH_PRODUCT,
@@ -183,7 +183,7 @@ describe('stores', () => {
 });
 
 it('keeps both slices at their first contents whatever the app dispatches', async () => {
-  const store = resetRootStore();
+  const store = freshStore();
 
   await store.dispatch(fetchHome());
   // Let the carousels land too.

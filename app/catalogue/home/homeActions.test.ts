@@ -7,7 +7,8 @@ import { recordedHomeRequests } from '../../../fakes/handlers/backendHome';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
-import { resetRootStore, type RootStore } from '../../root/rootStore';
+import type { RootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { fetchHome, fetchProductCarouselInfo, fetchStoreCarouselInfo } from './homeActions';
 import type { HomeComponent } from './homeComponentTypes';
 
@@ -31,7 +32,7 @@ async function carouselsLanded(store: RootStore) {
 
 describe('fetchHome', () => {
   it('loads the sections, then fills each carousel from its own request', async () => {
-    const store = resetRootStore();
+    const store = freshStore();
 
     await store.dispatch(fetchHome());
     await carouselsLanded(store);
@@ -64,7 +65,7 @@ describe('fetchHome', () => {
         return HttpResponse.json(offerProducts);
       }),
     );
-    const store = resetRootStore();
+    const store = freshStore();
     const flags: boolean[] = [];
     store.subscribe(() => flags.push(store.getState().home.loading));
 
@@ -91,7 +92,7 @@ describe('fetchHome', () => {
         return HttpResponse.json([{ _id: `for-${tag}` }]);
       }),
     );
-    const store = resetRootStore();
+    const store = freshStore();
 
     await store.dispatch(fetchHome());
     await waitFor(() => expect(sectionOf(store, 'c1')?.loading).toBe(false));
@@ -104,7 +105,7 @@ describe('fetchHome', () => {
     ['an error status', { kind: 'status' as const, status: 500 }, 'error en fetchHome'],
     ['an unreadable body', { kind: 'malformed' as const }, 'fetchHome failed'],
   ])('only logs %s and keeps the sections it had', async (_case, failure, line) => {
-    const store = resetRootStore();
+    const store = freshStore();
     await store.dispatch(fetchHome());
     await carouselsLanded(store);
     const before = store.getState().home.components;
@@ -122,7 +123,7 @@ describe('fetchHome', () => {
     server.use(
       http.get(`${v1}/search/random_stores_for_feed`, () => HttpResponse.json({ stores: [] })),
     );
-    const store = resetRootStore();
+    const store = freshStore();
 
     await store.dispatch(fetchHome());
     await waitFor(() =>
@@ -140,7 +141,7 @@ describe('fetchHome', () => {
 
 describe('the product carousel request', () => {
   async function carouselAddress(section: Record<string, unknown>): Promise<string> {
-    await resetRootStore().dispatch(fetchProductCarouselInfo(section as HomeComponent));
+    await freshStore().dispatch(fetchProductCarouselInfo(section as HomeComponent));
     const [request] = recordedHomeRequests();
     return request.url.slice(v1.length);
   }
@@ -179,7 +180,7 @@ describe('the product carousel request', () => {
   });
 
   it('asks the store carousel for random stores whatever the section holds', async () => {
-    await resetRootStore().dispatch(
+    await freshStore().dispatch(
       fetchStoreCarouselInfo({ _id: 's1', type: 'StoreCarousel', tags: ['x'] } as HomeComponent),
     );
 

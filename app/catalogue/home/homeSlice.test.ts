@@ -1,5 +1,5 @@
 import { modalOpenAction } from '../../core/store';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import {
   FETCH_HOME_PAGE,
   FETCH_HOME_PAGE_FAILED,
@@ -145,7 +145,7 @@ describe('every other action', () => {
   });
 
   it('clears the flag that the page request set, in the app store', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch({ type: FETCH_HOME_PAGE });
     expect(store.getState().home.loading).toBe(true);
 

@@ -1,5 +1,5 @@
 import { ApiError } from '../api/apiError';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { setFollowUserAction, setUserDataAction } from '../../social/follow/followActions';
 import {
   authReducer,
@@ -35,14 +35,14 @@ const withData = (userData: AuthState['userData']): AuthState => ({
 
 describe('auth slice', () => {
   it('starts signed out with an empty error text', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(tokenSelector(store.getState())).toBeNull();
     expect(userIdSelector(store.getState())).toBeNull();
   });
 
   it('goes through a sign-in, a failure and a new sign-in in the store', async () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(setUserDataAction(following(['u-beto'])));
 
     store.dispatch(loggingIn());

@@ -9,7 +9,8 @@ import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { resetRootStore, type RootStore } from '../../root/rootStore';
+import type { RootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { currentUserSelector } from '../../core/session/selectors';
 import { trackRequests } from '../../testing/requests';
 import { login, loginWithToken, requestPasswordFetch } from './authActions';
@@ -40,7 +41,7 @@ describe('sign-in actions', () => {
   let authHistory: AuthState[];
 
   beforeEach(() => {
-    store = resetRootStore();
+    store = freshStore();
     authHistory = [];
     store.subscribe(() => {
       const auth = store.getState().auth;

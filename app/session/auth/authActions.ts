@@ -100,7 +100,7 @@ export function login(email: string, password: string) {
           shopyfyExpiresAt: shopToken.expiresAt,
         }),
       );
-      await appService.initUserSession(data.token, user);
+      await appService.initUserSession(data.token, user, dispatch);
       navigationService.navigate('App');
     } catch (error) {
       log.info('error en login', describeError(error));
@@ -136,7 +136,7 @@ export function loginWithToken(token: string, password?: string) {
           shopyfyExpiresAt: shopToken.expiresAt,
         }),
       );
-      await appService.initUserSession(token, user);
+      await appService.initUserSession(token, user, dispatch);
       navigationService.navigate('App');
     } catch (error) {
       log.info('error en loginWithToken', describeError(error));

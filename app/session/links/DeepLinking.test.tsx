@@ -12,7 +12,8 @@ import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { resetRootStore, type RootStore } from '../../root/rootStore';
+import type { RootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { renderApp, reportedScreens } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/requests';
 import { authSessionState } from './authSessionState';
@@ -67,14 +68,16 @@ let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 let store: RootStore;
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDeepLinking();
   authSessionState.reset();
-  store = resetRootStore();
+  store = freshStore();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
   replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => {});
   Object.values(browser).forEach((fn) => (fn as jest.Mock).mockClear?.());
+  // As the start-up does: links that sign in dispatch to this test's store.
+  await DeepLinking.registerLinking(store.dispatch);
 });
 afterEach(() => {
   [navigate, push, replace].forEach((spy) => spy.mockRestore());
@@ -369,7 +372,7 @@ describe('the log', () => {
     // Twice: the second is throttled.
     DeepLinking.handleLinkingUrl(links[links.length - 1], signedOut);
     clock.mockRestore();
-    await DeepLinking.registerLinking();
+    await DeepLinking.registerLinking(store.dispatch);
     DeepLinking.skipLaunchUrl();
     deliverLink(actionLink({ action: 'login', token: 'tok-ana' }));
     await waitFor(() =>
@@ -386,8 +389,8 @@ describe('the log', () => {
 
 describe('the link listener', () => {
   it('registers once, and no longer hears links once removed', async () => {
-    await DeepLinking.registerLinking();
-    await DeepLinking.registerLinking();
+    await DeepLinking.registerLinking(store.dispatch);
+    await DeepLinking.registerLinking(store.dispatch);
     expect(linkListeners.size).toBe(1);
     expect(logs.lines()).toContainEqual(['*** registerDeepLinking...']);
 
@@ -401,7 +404,7 @@ describe('the link listener', () => {
     ['signed out', false, { navigate: [['PublicProduct', { refId: 'abc', PublicProduct: true }]] }],
   ])('decides by the session stored on the device (%s)', async (_case, stored, expected) => {
     if (stored) await storeSession();
-    await DeepLinking.registerLinking();
+    await DeepLinking.registerLinking(store.dispatch);
     DeepLinking.skipLaunchUrl();
 
     deliverLink(webLink('products/abc'));
@@ -411,7 +414,7 @@ describe('the link listener', () => {
   });
 
   it('throttles events like any link', async () => {
-    await DeepLinking.registerLinking();
+    await DeepLinking.registerLinking(store.dispatch);
     DeepLinking.skipLaunchUrl();
     deliverLink(webLink('products/abc'));
     deliverLink(webLink('products/abc'));
@@ -422,7 +425,7 @@ describe('the link listener', () => {
   });
 
   it('ignores an event without an address', async () => {
-    await DeepLinking.registerLinking();
+    await DeepLinking.registerLinking(store.dispatch);
     DeepLinking.skipLaunchUrl();
     linkListeners.forEach((listener) => {
       expect(() => listener(undefined)).not.toThrow();
@@ -437,7 +440,7 @@ describe('links at start-up', () => {
 
   it('holds a link that comes during the splash until the start-up has placed the user', async () => {
     await storeSession();
-    await DeepLinking.registerLinking();
+    await DeepLinking.registerLinking(store.dispatch);
     deliverLink(webLink('products/abc'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(push).not.toHaveBeenCalled();

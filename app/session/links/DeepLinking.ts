@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import type { AppDispatch } from '../../root/rootStore';
 import { isSignedIn, loadStoredSession } from '../startup/storedSession';
 import { runDeepLinkAction } from './deepLinkActions';
 import {
@@ -25,6 +26,8 @@ const THROTTLE_MS = 5000;
 
 const lastHandled = { url: '', at: 0 };
 let subscription: LinkEventSubscription | null = null;
+// The store's dispatch, handed in with the registration, for the links that sign in.
+let linkDispatch: AppDispatch | null = null;
 // Links that arrive before the start-up has put the user somewhere wait for it: handled
 // earlier, they would land on the start-up screen and be overridden by its own navigation.
 let startupDone = false;
@@ -50,7 +53,10 @@ function handleLinkingUrl(url: string, options: DeepLinkOptions = {}): HandledLi
     route.route.action(route, options);
     return { path, queryParams, route, options };
   }
-  if (queryParams.action !== undefined) runDeepLinkAction(queryParams, options);
+  if (queryParams.action !== undefined) {
+    if (linkDispatch) runDeepLinkAction(queryParams, options, linkDispatch);
+    else log.info('link action ignored: links are not registered');
+  }
   return { path, queryParams, options };
 }
 
@@ -83,8 +89,9 @@ function releaseHeldLinks(): void {
   waiting.forEach(onLinkEvent);
 }
 
-async function registerLinking(): Promise<void> {
+async function registerLinking(dispatch: AppDispatch): Promise<void> {
   log.info('*** registerDeepLinking...');
+  linkDispatch = dispatch;
   if (subscription) return;
   try {
     subscription = subscribeToLinks(onLinkEvent);
@@ -135,6 +142,7 @@ export const DeepLinking = {
 export function resetDeepLinking(): void {
   subscription?.remove();
   subscription = null;
+  linkDispatch = null;
   lastHandled.url = '';
   lastHandled.at = 0;
   startupDone = false;

@@ -1,7 +1,7 @@
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { APP_ROUTE_NAMES, MAIN_TAB_NAMES } from '../../root/routeNames';
-import { rootStore } from '../../root/rootStore';
+import type { AppDispatch } from '../../root/rootStore';
 import { loginWithToken } from '../auth/authActions';
 import { authSessionState } from './authSessionState';
 import { closeInAppBrowser } from './closeInAppBrowser';
@@ -42,11 +42,10 @@ function routeParams(text: string | undefined): { ok: boolean; params?: Record<s
   return { ok: false };
 }
 
-function signInWith(token: string): void {
-  void rootStore.dispatch(loginWithToken(token));
-}
+type LinkAction = (query: Query, options: DeepLinkOptions, dispatch: AppDispatch) => void;
 
-function login(query: Query, { isValidLogged }: DeepLinkOptions): void {
+function login(query: Query, { isValidLogged }: DeepLinkOptions, dispatch: AppDispatch): void {
+  const signInWith = (token: string) => void dispatch(loginWithToken(token));
   const token = query.token;
   if (!token) return;
   // Switching the account from a link, unasked, is not something a link may do.
@@ -100,10 +99,7 @@ function processPayment(query: Query): void {
   if (query.payment_id) navigationService.replace('CreatingOrder', { paymentId: query.payment_id });
 }
 
-export const DEEP_LINK_ACTIONS: Record<
-  DeepLinkAction,
-  (query: Query, options: DeepLinkOptions) => void
-> = {
+export const DEEP_LINK_ACTIONS: Record<DeepLinkAction, LinkAction> = {
   login,
   password_recovery: passwordRecovery,
   navigate,
@@ -111,10 +107,14 @@ export const DEEP_LINK_ACTIONS: Record<
 };
 
 /** Carries out the link's `action`; an unknown one is only logged. */
-export function runDeepLinkAction(query: Query, options: DeepLinkOptions): void {
+export function runDeepLinkAction(
+  query: Query,
+  options: DeepLinkOptions,
+  dispatch: AppDispatch,
+): void {
   const action = query.action;
   if (has(DEEP_LINK_ACTIONS, action)) {
-    DEEP_LINK_ACTIONS[action as DeepLinkAction](query, options);
+    DEEP_LINK_ACTIONS[action as DeepLinkAction](query, options, dispatch);
     return;
   }
   // The value is outside text and may be anything: the log names the parameters only.

@@ -7,7 +7,7 @@ import { initErrorReporting } from '../../core/errorReporting';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { loggedIn } from '../../core/session/authSlice';
 import { AppDataLoader } from './AppDataLoader';
 import { createAppService } from './appService';
@@ -24,7 +24,7 @@ const ana = seedUsers.ana;
 
 describe('AppDataLoader', () => {
   it('runs the start-up tasks, leaving error reporting and commerce analytics off here', async () => {
-    await AppDataLoader();
+    await AppDataLoader(freshStore().dispatch);
 
     expect(logs.lines()).toContainEqual(['[APP DATA LOADER]: Ejecutando 5 tarea(s)...']);
     expect(logs.lines()).toContainEqual(['*** Fetching Fonts...']);
@@ -55,7 +55,7 @@ describe('error reporting', () => {
 
 describe('initUserSession', () => {
   function signedInStore() {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(
       loggedIn({ user: ana, userId: ana._id, token: seedCredentials.ana.token, fetchedAt: 1 }),
     );

@@ -2,6 +2,7 @@ import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { environment } from '../../core/config/environment';
 import { initErrorReporting } from '../../core/errorReporting';
 import { createLogger } from '../../core/logging';
+import type { AppDispatch } from '../../root/rootStore';
 import { DeepLinking } from '../links/DeepLinking';
 import { appService } from './appService';
 
@@ -15,16 +16,15 @@ async function startErrorReporting(): Promise<void> {
   initErrorReporting();
 }
 
-const tasks: (() => Promise<unknown>)[] = [
-  appService.loadFonts,
-  appService.fetchAppSettings,
-  DeepLinking.registerLinking,
-  startErrorReporting,
-  startCommerceAnalytics,
-];
-
 /** The start-up tasks, all at once; fails with the first failure. */
-export async function AppDataLoader(): Promise<void> {
+export async function AppDataLoader(dispatch: AppDispatch): Promise<void> {
+  const tasks: (() => Promise<unknown>)[] = [
+    appService.loadFonts,
+    appService.fetchAppSettings,
+    () => DeepLinking.registerLinking(dispatch),
+    startErrorReporting,
+    startCommerceAnalytics,
+  ];
   log.info(`[APP DATA LOADER]: Ejecutando ${tasks.length} tarea(s)...`);
   await Promise.all(tasks.map((task) => task()));
 }

@@ -12,7 +12,7 @@ import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { AppRoot } from '../../root/AppRoot';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { reportedScreens } from '../../testing/renderApp';
 
 const logs = captureLogs();
@@ -30,14 +30,14 @@ const secure = jest.requireMock<{
 
 /** The whole app on a fresh store, recording what the screens dispatch. */
 async function startApp() {
-  const store = resetRootStore();
+  const store = freshStore();
   const actions: UnknownAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: unknown) => {
     if (typeof action === 'object') actions.push(action as UnknownAction);
     return dispatch(action as UnknownAction);
   }) as typeof store.dispatch;
-  await render(<AppRoot />);
+  await render(<AppRoot store={store} />);
   return { store, actions };
 }
 

@@ -9,9 +9,7 @@ import { getImageUrl } from '../../core/format/getImageUrl';
 import { createLogger } from '../../core/logging';
 import { keyValueStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { fetchUserNotifications } from '../../account/notifications/notificationsActions';
-import { rootStore, type AppDispatch } from '../../root/rootStore';
-import { fetchUserFollowData } from '../../social/follow/followActions';
+import type { AppDispatch, RootState } from '../../root/rootStore';
 import type { User } from '../../core/session/types';
 import { loginInitializePushToken } from '../push/pushToken';
 import { fontFaces } from './fonts';
@@ -29,6 +27,12 @@ export const defaultAppSettings: Readonly<AppSettings> = Object.freeze({ app_nam
 export const APP_SETTINGS_MAX_AGE_MS = 360000;
 
 type SessionFlags = Pick<EnvironmentConfig, 'ENABLE_SEGMENT' | 'ENABLE_SENTRY'>;
+
+/** A fetch that every new session starts, as a thunk; its failure is only logged. */
+export interface SessionStartFetch {
+  label: string;
+  start: () => (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -50,6 +54,12 @@ export function createAppService(flags: SessionFlags = environment) {
   const segmentOn = Boolean(flags.ENABLE_SEGMENT);
   const sentryOn = Boolean(flags.ENABLE_SENTRY);
   let appSettings: AppSettings = defaultAppSettings;
+  let sessionStartFetches: readonly SessionStartFetch[] = [];
+
+  /** The fetches of other parts of the app that a new session starts; the app's root hands them in. */
+  function setSessionStartFetches(fetches: readonly SessionStartFetch[]): void {
+    sessionStartFetches = fetches;
+  }
 
   async function loadFonts(): Promise<void> {
     log.info('*** Fetching Fonts...');
@@ -91,21 +101,20 @@ export function createAppService(flags: SessionFlags = environment) {
   }
 
   /**
-   * Starts the background work of a new session; answers at once. The two fetches read the
-   * token from `auth`, so callers dispatch AUTH_LOGGED_IN first.
+   * Starts the background work of a new session; answers at once. The session-start fetches
+   * read the token from `auth`, so callers dispatch AUTH_LOGGED_IN first.
    */
   function initUserSession(
     token: string | null | undefined,
     user: User | null | undefined,
-    dispatch: AppDispatch = rootStore.dispatch,
+    dispatch: AppDispatch,
   ): void {
     log.info('*** Inicializo sesión con token');
-    void Promise.resolve(dispatch(fetchUserNotifications())).catch((error: unknown) =>
-      log.info('error en fetchUserNotifications', describeError(error)),
-    );
-    void Promise.resolve(dispatch(fetchUserFollowData())).catch((error: unknown) =>
-      log.info('error en fetchUserFollowData', describeError(error)),
-    );
+    for (const { label, start } of sessionStartFetches) {
+      void Promise.resolve(dispatch(start())).catch((error: unknown) =>
+        log.info(`error en ${label}`, describeError(error)),
+      );
+    }
     if (token) void loginInitializePushToken(token);
     if (segmentOn && user) {
       commerceAnalytics
@@ -124,7 +133,7 @@ export function createAppService(flags: SessionFlags = environment) {
     }
   }
 
-  return { loadFonts, fetchAppSettings, getAppSettings, initUserSession };
+  return { loadFonts, fetchAppSettings, getAppSettings, setSessionStartFetches, initUserSession };
 }
 
 export type AppService = ReturnType<typeof createAppService>;

@@ -1,6 +1,6 @@
 import { failRequests } from '../../../fakes/control';
 import { seedCredentials, seedUsers } from '../../../fakes/data/users';
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { loggedIn } from '../../core/session/authSlice';
 import { trackRequests } from '../../testing/requests';
 import {
@@ -19,7 +19,7 @@ describe('fetchUserFollowData', () => {
   const { seen } = trackRequests();
 
   it('keeps the answer as the follow data of the session', async () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(signedIn(seedCredentials.ana.token));
 
     await store.dispatch(fetchUserFollowData());
@@ -36,7 +36,7 @@ describe('fetchUserFollowData', () => {
     ['an error status', { kind: 'status' as const, status: 500 }],
     ['a malformed answer', { kind: 'malformed' as const }],
   ])('changes nothing on %s', async (_label, failure) => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(signedIn(seedCredentials.ana.token));
     failRequests({ url: '/follows/current_user', ...failure });
     const before = store.getState().auth;
@@ -47,7 +47,7 @@ describe('fetchUserFollowData', () => {
   });
 
   it('sends nothing without a session', async () => {
-    const store = resetRootStore();
+    const store = freshStore();
     await store.dispatch(fetchUserFollowData());
     expect(seen).toEqual([]);
     expect(store.getState().auth.userData).toEqual({});
@@ -56,13 +56,13 @@ describe('fetchUserFollowData', () => {
 
 describe('the users slice and the current user', () => {
   it('gives an empty record before any sign-in', () => {
-    const state = resetRootStore().getState();
+    const state = freshStore().getState();
     expect(currentUserIdSelector(state)).toBeNull();
     expect(currentUserSelector(state)).toEqual({});
   });
 
   it('stores the signed-in user in a new entry, where the current user is read', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(signedIn('t', seedUsers.ana, 1000));
     expect(usersByIdSelector(store.getState())['u-ana']).toEqual({
       user: seedUsers.ana,
@@ -97,7 +97,7 @@ describe('the users slice and the current user', () => {
   });
 
   it('keeps the result while the id and the map stay the same', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(signedIn('t'));
     const first = currentUserSelector(store.getState());
     store.dispatch({ type: 'MODAL_CLOSE' });
@@ -108,7 +108,7 @@ describe('the users slice and the current user', () => {
     ['no user', {}],
     ['a user without an id', { user: { userName: 'x' }, fetchedAt: 1 }],
   ])('ignores a sign-in payload with %s', (_label, payload) => {
-    const store = resetRootStore();
+    const store = freshStore();
     const before = store.getState().users;
     store.dispatch({ type: 'AUTH_LOGGED_IN', payload });
     expect(store.getState().users).toBe(before);
