@@ -31,6 +31,43 @@ export const seedUsers = {
     avatar: '',
     createdAt: '2026-05-01T08:00:00.000Z',
   },
+  // Carla posts for a store: the feed shows the store's picture, name and address.
+  carla: {
+    _id: 'u-carla',
+    userName: 'carla.soto',
+    userEmail: 'carla@velmora.example',
+    firstName: 'carla',
+    lastName: 'soto',
+    avatar: 'avatars/carla.jpg',
+    banner: 'banners/carla.jpg',
+    createdAt: '2026-01-15T09:00:00.000Z',
+    accountType: 'store',
+    storeId: {
+      name: 'Tienda Aurora',
+      url: 'tiendaaurora',
+      meta: { avatar: 'stores/aurora.jpg' },
+    },
+  },
+  // Dani has neither avatar nor banner.
+  dani: {
+    _id: 'u-dani',
+    userName: 'dani.mora',
+    userEmail: 'dani@velmora.example',
+    firstName: 'dani',
+    lastName: 'mora',
+    avatar: '',
+    createdAt: '2026-02-10T14:00:00.000Z',
+  },
+  eli: {
+    _id: 'u-eli',
+    userName: 'eli.fuentes',
+    userEmail: 'eli@velmora.example',
+    firstName: 'eli',
+    lastName: 'fuentes',
+    avatar: 'avatars/eli.jpg',
+    banner: 'banners/eli.jpg',
+    createdAt: '2026-02-20T16:30:00.000Z',
+  },
 } satisfies Record<string, FakeUser>;
 
 /** What a test types or receives for each seeded user. */
@@ -42,22 +79,34 @@ export const seedCredentials = {
     socialToken: 'social-ana',
   },
   beto: { email: seedUsers.beto.userEmail, password: 'clave12345', token: 'tok-beto' },
+  carla: { email: seedUsers.carla.userEmail, password: 'carla12345', token: 'tok-carla' },
+  dani: { email: seedUsers.dani.userEmail, password: 'dani12345', token: 'tok-dani' },
+  eli: { email: seedUsers.eli.userEmail, password: 'eli12345', token: 'tok-eli' },
 };
 
 const seedPasswords: Record<string, string> = {
   [seedUsers.ana._id]: seedCredentials.ana.password,
   [seedUsers.beto._id]: seedCredentials.beto.password,
+  [seedUsers.carla._id]: seedCredentials.carla.password,
+  [seedUsers.dani._id]: seedCredentials.dani.password,
+  [seedUsers.eli._id]: seedCredentials.eli.password,
 };
 
 const seedSessions: Record<string, string> = {
   [seedCredentials.ana.token]: seedUsers.ana._id,
   [seedCredentials.ana.socialToken]: seedUsers.ana._id,
   [seedCredentials.beto.token]: seedUsers.beto._id,
+  [seedCredentials.carla.token]: seedUsers.carla._id,
+  [seedCredentials.dani.token]: seedUsers.dani._id,
+  [seedCredentials.eli.token]: seedUsers.eli._id,
 };
 
 const seedFollowing: Record<string, string[]> = {
   [seedUsers.ana._id]: [seedUsers.beto._id],
   [seedUsers.beto._id]: [],
+  [seedUsers.carla._id]: [seedUsers.ana._id],
+  [seedUsers.dani._id]: [],
+  [seedUsers.eli._id]: [seedUsers.carla._id],
 };
 
 const actor = (id: string, name: string, avatar = '') => ({
@@ -153,5 +202,16 @@ export const fakeUsers = {
     passwords[id] = password;
   },
   followingOf: (id: string): string[] => following[id] ?? [],
+  followersOf: (id: string): string[] =>
+    Object.keys(following).filter((follower) => following[follower].includes(id)),
+  /** Records a follow or an unfollow of the token's user; a repeated one changes nothing. */
+  setFollow: (id: string, target: string, follow: boolean): void => {
+    const list = following[id] ?? [];
+    following[id] = follow
+      ? list.includes(target)
+        ? list
+        : [...list, target]
+      : list.filter((other) => other !== target);
+  },
   notificationsOf: (id: string): Record<string, unknown>[] => notifications[id] ?? [],
 };

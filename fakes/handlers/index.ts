@@ -13,6 +13,7 @@ import { paymentMethodHandlers } from './paymentMethods';
 import { placeHandlers } from './places';
 import { registrationHandlers } from './registration';
 import { shopCustomerHandlers } from './shopCustomers';
+import { socialHandlers } from './social';
 import { storefrontHandlers } from './storefront';
 import { uploadHandlers } from './uploads';
 import { vendorHandlers } from './vendors';
@@ -39,4 +40,5 @@ export const handlers = [
   ...paymentMethodHandlers,
   ...contentDeliveryHandlers,
   ...placeHandlers,
+  ...socialHandlers,
 ];

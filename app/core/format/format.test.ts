@@ -1,4 +1,5 @@
 import { environment } from '../config/environment';
+import { formatAmount } from './amount';
 import { currencyFormatter } from './currencyFormatter';
 import { getImageUrl } from './getImageUrl';
 import { usernameRules, usernameUtils } from './username';
@@ -145,5 +146,17 @@ describe('currencyFormatter', () => {
       prototype.formatRange = formatRange;
       Intl.NumberFormat = native;
     }
+  });
+});
+
+describe('formatAmount', () => {
+  it.each([
+    [6990, '$6.990'],
+    [1234567, '$1.234.567'],
+    [0, '$0'],
+    [1234.5, '$1.234,5'],
+    ['12990', '$12.990'],
+  ])('writes %p as %s', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+export { formatAmount } from './amount';
 export { currencyFormatter } from './currencyFormatter';
 export { getImageUrl, type ImageFit } from './getImageUrl';
 export { usernameRules, usernameUtils } from './username';

@@ -19,6 +19,16 @@ export interface User {
   banner?: string;
   createdAt?: string;
   bankInfo?: BankInfo;
+  /** The store that the user represents, when any. */
+  storeId?: UserStore;
+  accountType?: string;
+  [field: string]: unknown;
+}
+
+export interface UserStore {
+  name?: string;
+  url?: string;
+  meta?: { avatar?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -1,8 +1,29 @@
-import { ApiError, describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import { ApiError, describeError } from '../../core/api/apiError';
+import { clienteApi } from '../../core/api/httpClients';
+import { pathSegment } from '../../core/api/queryString';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { AUTH_SET_USER_DATA, tokenSelector } from '../../core/session/authSlice';
+import type { User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
+import { postService } from '../services/postService';
+import { profileService } from '../services/profileService';
+import { setCurrentUserProfileAction } from '../store/screenSlices';
+import { mustRefetch } from '../store/selectors';
+import type { FollowListKey, LikedItem, PostRecord } from '../store/types';
+import {
+  fetchFollowListBeginAction,
+  fetchFollowListFailedAction,
+  fetchFollowListSuccessAction,
+  fetchUserProfileBeginAction,
+  fetchUserProfileFailedAction,
+  fetchUserProfileSuccessAction,
+} from '../store/userProfilesSlice';
+import {
+  fetchUsersBeginAction,
+  fetchUsersFailedAction,
+  fetchUsersSuccessAction,
+} from '../store/usersSlice';
 import {
   USERS_SET_FOLLOW_USER,
   type SetFollowUserAction,
@@ -21,10 +42,16 @@ export const setFollowUserAction = (
   userId: string,
   currentUserId: string | null,
   follow: boolean,
-): SetFollowUserAction => ({
-  type: USERS_SET_FOLLOW_USER,
-  payload: { userId, currentUserId, follow },
-});
+) =>
+  ({
+    type: USERS_SET_FOLLOW_USER,
+    payload: { userId, currentUserId, follow },
+  }) as const satisfies SetFollowUserAction;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const badData = () => new ApiError('bad-data');
 
 /** Loads the signed-in user's following set; a failure dispatches nothing. */
 export function fetchUserFollowData() {
@@ -34,12 +61,120 @@ export function fetchUserFollowData() {
     try {
       const { data } = await userService.getCurrentUserFollowList(token);
       // An answer that is not a record (a broken body) must not wipe the set.
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-        throw new ApiError('bad-data');
-      }
+      if (!isRecord(data)) throw badData();
       dispatch(setUserDataAction(data));
     } catch (error) {
       log.info('error en fetchUserFollowData', describeError(error));
+    }
+  };
+}
+
+/**
+ * Loads a profile (the signed-in user's without an id): its summary, its posts and its likes,
+ * one request after the other. A profile fetched at most 300000 ms ago is not asked again.
+ */
+export function fetchUserProfile(userId?: string) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const { auth, userProfiles } = getState();
+    const id = userId ?? auth.userId;
+    if (userId) dispatch(setCurrentUserProfileAction(userId));
+    if (!id) return;
+    const entry = userProfiles.userProfilesById[id];
+    if (entry && !mustRefetch(entry)) return;
+    dispatch(fetchUserProfileBeginAction(id));
+    const token = auth.token;
+    if (!token) return;
+    try {
+      const summary = (await profileService.fetchProfile(id, token)).data as unknown;
+      if (!isRecord(summary) || !isRecord(summary.user) || !isRecord(summary.follow)) {
+        throw badData();
+      }
+      const posts = (await postService.fetchPosts({ user: id, sort: 'createdAt', desc: 1 }, token))
+        .data as unknown;
+      if (!Array.isArray(posts)) throw badData();
+      const likes = (await clienteApi(token, 'v2').get(`/likes/liked/user/${pathSegment(id)}`))
+        .data as unknown;
+      if (!Array.isArray(likes)) throw badData();
+      const follow = summary.follow as { followers?: unknown; following?: unknown };
+      dispatch(
+        fetchUserProfileSuccessAction(
+          id,
+          {
+            userId: id,
+            user: summary.user as User,
+            follow: {
+              followers: Number(follow.followers) || 0,
+              following: Number(follow.following) || 0,
+            },
+            posts: posts.filter(isRecord) as PostRecord[],
+            likes: likes.filter(isRecord) as LikedItem[],
+          },
+          Date.now(),
+        ),
+      );
+    } catch (error) {
+      log.info('error en fetchUserProfile', describeError(error));
+      dispatch(fetchUserProfileFailedAction(id, error));
+    }
+  };
+}
+
+/** Loads who follows a user ("followers") or whom the user follows ("following"). */
+export function fetchUserProfileFollowList(userId: string, followListKey: FollowListKey) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = getState().auth.token;
+    dispatch(fetchFollowListBeginAction(userId, followListKey));
+    if (!token) return;
+    try {
+      const { data } = await userService.getFollowList(userId, followListKey, token);
+      if (!Array.isArray(data)) throw badData();
+      const users = (data as unknown[])
+        .map((entry) => (isRecord(entry) ? entry.actor : undefined))
+        .filter((actor): actor is User => isRecord(actor) && typeof actor._id === 'string');
+      dispatch(fetchFollowListSuccessAction(userId, followListKey, users, Date.now()));
+    } catch (error) {
+      log.info('error en fetchUserProfileFollowList', describeError(error));
+      dispatch(fetchFollowListFailedAction(userId, followListKey, error));
+    }
+  };
+}
+
+// The users whose follow or unfollow is on its way: a second tap sends nothing.
+const followsInFlight = new Set<string>();
+
+/** Follows (true) or unfollows (false) a user; completes with the answer body, or nothing. */
+export function setFollowUser(userId: string, follow: boolean) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> => {
+    const { token, userId: currentUserId } = getState().auth;
+    if (!token || followsInFlight.has(userId)) return undefined;
+    followsInFlight.add(userId);
+    try {
+      const { data } = await userService.followUser(userId, follow, token);
+      dispatch(setFollowUserAction(userId, currentUserId, follow));
+      return data;
+    } catch (error) {
+      log.info('error en setFollowUser', describeError(error));
+      return undefined;
+    } finally {
+      followsInFlight.delete(userId);
+    }
+  };
+}
+
+/** Loads users by id. Nothing calls it yet. */
+export function fetchUsers(ids: string[]) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = getState().auth.token;
+    dispatch(fetchUsersBeginAction(ids));
+    if (!token) return;
+    try {
+      const { data } = await userService.getById(ids.join(','), token);
+      const users = (Array.isArray(data) ? data : [data]).filter(
+        (user): user is User => isRecord(user) && typeof user._id === 'string',
+      );
+      dispatch(fetchUsersSuccessAction(users, Date.now()));
+    } catch (error) {
+      dispatch(fetchUsersFailedAction(ids, error));
     }
   };
 }

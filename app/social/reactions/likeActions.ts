@@ -1,0 +1,44 @@
+import { createLogger } from '../../core/logging';
+import { logFirebaseEvent } from '../../core/analytics/appAnalytics';
+import { CUSTOME_EVENTS } from '../../core/analytics/events';
+import { ApiError, describeError } from '../../core/api/apiError';
+import type { AppDispatch, RootState } from '../../root/rootStore';
+import { postService } from '../services/postService';
+import {
+  likePostBeginAction,
+  likePostFailedAction,
+  likePostSuccessAction,
+} from '../store/postsSlice';
+import type { LikeResult } from '../store/types';
+
+const log = createLogger('likeActions');
+
+function likeResult(body: unknown): LikeResult {
+  const like = (body as { like?: unknown } | null)?.like as Partial<LikeResult['like']> | undefined;
+  if (!like || typeof like.iLike !== 'boolean' || typeof like.likes !== 'number') {
+    throw new ApiError('bad-data');
+  }
+  return body as LikeResult;
+}
+
+/** Likes (true) or unlikes (false) a post; the button follows the backend's answer. */
+export function setLikeToPost(postId: string, like: boolean) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = getState().auth.token;
+    dispatch(likePostBeginAction(postId, like));
+    if (!token) return;
+    try {
+      const { data } = await postService.setLikePost(postId, token, like);
+      const result = likeResult(data);
+      const user = result.sourceActor?.id;
+      void logFirebaseEvent(CUSTOME_EVENTS.LIKE_POST, {
+        like: result.like.iLike,
+        status: result.status,
+        user,
+      }).catch((error: unknown) => log.info('LIKE_POST', describeError(error)));
+      dispatch(likePostSuccessAction(postId, result.like, user));
+    } catch (error) {
+      dispatch(likePostFailedAction(postId, error));
+    }
+  };
+}

@@ -1,0 +1,20 @@
+import { createLogger } from '../../core/logging';
+import { describeError } from '../../core/api/apiError';
+import { clienteApi } from '../../core/api/httpClients';
+import { pathSegment } from '../../core/api/queryString';
+import type { UserProfileSummary } from '../store/types';
+
+const log = createLogger('profileService');
+
+async function fetchProfile(userId: string, token: string) {
+  try {
+    return await clienteApi(token, 'v2').get<UserProfileSummary>(
+      `/users/profile/${pathSegment(userId)}`,
+    );
+  } catch (error) {
+    log.info('error en fetchProfile', describeError(error));
+    throw error;
+  }
+}
+
+export const profileService = { fetchProfile };
