@@ -1,5 +1,5 @@
-import { createLogger } from '../../core/logging';
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { postService, type FeedPageQuery } from '../services/postService';
 import {

@@ -1,7 +1,7 @@
-import { createLogger } from '../../core/logging';
 import { ApiError, describeError } from '../../core/api/apiError';
 import { clienteApi } from '../../core/api/httpClients';
 import { pathSegment } from '../../core/api/queryString';
+import { createLogger } from '../../core/logging';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { AUTH_SET_USER_DATA, tokenSelector } from '../../core/session/authSlice';
 import type { User } from '../../core/session/types';

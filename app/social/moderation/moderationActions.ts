@@ -1,5 +1,5 @@
-import { createLogger } from '../../core/logging';
 import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import type { User } from '../../core/session/types';

@@ -1,7 +1,7 @@
-import { createLogger } from '../../core/logging';
 import { logFirebaseEvent } from '../../core/analytics/appAnalytics';
 import { CUSTOME_EVENTS } from '../../core/analytics/events';
 import { ApiError, describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { postService } from '../services/postService';
 import {

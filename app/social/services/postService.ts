@@ -1,4 +1,3 @@
-import { createLogger } from '../../core/logging';
 import type { AxiosResponse } from 'axios';
 
 import { logFirebaseEvent } from '../../core/analytics/appAnalytics';
@@ -6,6 +5,7 @@ import { CUSTOME_EVENTS } from '../../core/analytics/events';
 import { ApiError, describeError } from '../../core/api/apiError';
 import { clienteApi, clienteApiDev } from '../../core/api/httpClients';
 import { pathSegment, queryString } from '../../core/api/queryString';
+import { createLogger } from '../../core/logging';
 import type { LikeResult, PostRecord } from '../store/types';
 
 const log = createLogger('postService');

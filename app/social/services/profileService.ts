@@ -1,7 +1,7 @@
-import { createLogger } from '../../core/logging';
 import { describeError } from '../../core/api/apiError';
 import { clienteApi } from '../../core/api/httpClients';
 import { pathSegment } from '../../core/api/queryString';
+import { createLogger } from '../../core/logging';
 import type { UserProfileSummary } from '../store/types';
 
 const log = createLogger('profileService');

@@ -1,13 +1,13 @@
-import { createLogger } from '../../core/logging';
 import { createSelector } from 'reselect';
 
+import { createLogger } from '../../core/logging';
 import type { AuthState } from '../../core/session/authSlice';
 import {
   currentUserIdSelector,
   currentUserSelector,
   usersByIdSelector,
 } from '../../core/session/selectors';
-import type { User } from '../../core/session/types';
+import type { User, UsersState } from '../../core/session/types';
 import type { FeedState } from './feedSlice';
 import type { PostsState } from './postsSlice';
 import type { PostScreenState, UserProfileScreenState } from './screenSlices';
@@ -20,7 +20,6 @@ import type {
   UserEntry,
 } from './types';
 import type { UserProfilesState } from './userProfilesSlice';
-import type { UsersState } from '../../core/session/types';
 
 const log = createLogger('socialSelectors');
 
