@@ -1,4 +1,4 @@
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { loggedIn } from '../../core/session/authSlice';
 import { feedFetchSuccessAction } from './feedSlice';
 import { deletePostSuccessAction, likePostSuccessAction } from './postsSlice';
@@ -15,7 +15,7 @@ const post = (id: string, extra: Partial<PostRecord> = {}): PostRecord => ({
 });
 
 function feedOf(viewer: typeof ana | null, items: PostRecord[]) {
-  const store = resetRootStore();
+  const store = freshStore();
   if (viewer)
     store.dispatch(loggedIn({ user: viewer, userId: viewer._id, token: 't', fetchedAt: 1 }));
   store.dispatch(feedFetchSuccessAction(items, true, 2, 10));

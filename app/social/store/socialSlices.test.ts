@@ -1,4 +1,4 @@
-import { resetRootStore } from '../../root/rootStore';
+import { freshStore } from '../../testing/store';
 import { loggedIn, loggedOut } from '../../core/session/authSlice';
 import { setFollowUserAction } from '../follow/followActions';
 import { USERPROFILES_FETCH_BEGIN, USERPROFILES_FETCH_FOLLOW_LISTS_SUCCESS } from './actionTypes';
@@ -33,7 +33,7 @@ const post = (id: string, extra: Partial<PostRecord> = {}): PostRecord => ({
 });
 
 function storeWithProfile() {
-  const store = resetRootStore();
+  const store = freshStore();
   store.dispatch(loggedIn({ user: ana, userId: 'u-ana', token: 't', fetchedAt: 1 }));
   const profile = (userId: string, user: typeof ana, liked: string[]) =>
     fetchUserProfileSuccessAction(
@@ -54,7 +54,7 @@ function storeWithProfile() {
 
 describe('the posts slice', () => {
   it('marks a read of a post that is not stored, and its failure', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(fetchPostsBeginAction('p9'));
     expect(store.getState().posts.postsById.p9).toEqual({
       likeData: { iLiked: false, loading: false },
@@ -70,7 +70,7 @@ describe('the posts slice', () => {
   });
 
   it('stores a post read with its author, laying iLiked under the record own like state', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(fetchPostsSuccessAction(post('p1'), true, 500));
     const { posts, users } = store.getState();
     expect(posts.postsById.p1).toEqual({
@@ -91,7 +91,7 @@ describe('the posts slice', () => {
   });
 
   it('clears the deleted mark when a post is stored again', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(feedFetchSuccessAction([post('p1')], true, 2, 10));
     store.dispatch(deletePostSuccessAction('p1', 'u-ana'));
     expect(store.getState().posts.postsById.p1.deleted).toBe(true);
@@ -100,7 +100,7 @@ describe('the posts slice', () => {
   });
 
   it('waits for the like answer, takes its values, and clears the wait on a failure', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(feedFetchSuccessAction([post('p1'), post('p2')], true, 2, 10));
     const other = store.getState().posts.postsById.p2;
 
@@ -125,7 +125,7 @@ describe('the posts slice', () => {
     ['a like failure', likePostFailedAction('px', 'down')],
     ['a deletion', deletePostSuccessAction('px', 'u-ana')],
   ])('changes nothing on %s for a post not stored', (_label, action) => {
-    const store = resetRootStore();
+    const store = freshStore();
     const before = store.getState().posts;
     store.dispatch(action);
     expect(store.getState().posts).toBe(before);
@@ -182,7 +182,7 @@ describe('the profiles slice', () => {
   });
 
   it('ignores a follow list of a user without an entry, but stores the listed users', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(fetchFollowListSuccessAction('u-dani', 'followers', [carla], 5));
     expect(store.getState().userProfiles.userProfilesById).toEqual({});
     expect(store.getState().users.usersById['u-carla']).toBeDefined();
@@ -213,7 +213,7 @@ describe('the profiles slice', () => {
 
 describe('the screen slices', () => {
   it('appends a post already in the feed, and keeps the page and drops the time without them', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(feedFetchSuccessAction([post('p1'), post('p2')], true, 2, 10));
     store.dispatch(feedFetchSuccessAction([post('p1')], false, 3, 20));
     expect(store.getState().screens.feed).toEqual({
@@ -237,7 +237,7 @@ describe('the screen slices', () => {
   });
 
   it('takes the references of a page whose normalising failed, and stores no records', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     const broken = Object.defineProperty(post('p1'), 'user', {
       enumerable: true,
       get: () => {
@@ -251,7 +251,7 @@ describe('the screen slices', () => {
   });
 
   it('names the shown post and profile', () => {
-    const store = resetRootStore();
+    const store = freshStore();
     store.dispatch(setCurrentPostAction('p1'));
     store.dispatch(setCurrentUserProfileAction('u-carla'));
     expect(store.getState().screens.post).toEqual({ postId: 'p1' });
@@ -265,7 +265,7 @@ it('empties every social slice at sign-out and keeps the dormant ones', () => {
   store.dispatch(feedFetchSuccessAction([post('p1')], true, 2, 10));
   store.dispatch(setCurrentPostAction('p1'));
   store.dispatch(setCurrentUserProfileAction('u-carla'));
-  const fresh = resetRootStore().getState();
+  const fresh = freshStore().getState();
   const { profile, screens } = store.getState();
 
   store.dispatch(loggedOut());
@@ -280,7 +280,7 @@ it('empties every social slice at sign-out and keeps the dormant ones', () => {
 });
 
 it('stores the users of a follow list answer whole, dropping the follow mark', () => {
-  const store = resetRootStore();
+  const store = freshStore();
   store.dispatch(loggedIn({ user: ana, userId: 'u-ana', token: 't', fetchedAt: 1 }));
   store.dispatch({
     type: USERPROFILES_FETCH_FOLLOW_LISTS_SUCCESS,
