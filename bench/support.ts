@@ -1,7 +1,8 @@
 // What the benchmarks share: the web build they run against, and how they print a figure.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { exportPlatform } from '../scripts/export.mjs';
 
 /** The web build that scripts/serve-web.mjs serves: WEB_ROOT, else dist/web. */
 export function webRoot(): string {
@@ -13,10 +14,7 @@ export function ensureWebBuild(): void {
   const root = webRoot();
   if (existsSync(join(root, 'index.html'))) return;
   console.error(`bench: no web build in ${root}, building it`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('the web build failed');
+  exportPlatform('web', root);
 }
 
 /** One figure, as one JSON line. */

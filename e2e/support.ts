@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 export const FAKE_URL = 'http://127.0.0.1:4000';
 export const WEB_URL = 'http://127.0.0.1:8081';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();

@@ -1,19 +1,41 @@
 // Exports a production bundle with the bundler's tree shaking on: the libraries ship many
 // modules the app never imports. Usage: node scripts/export.mjs <platform> <output dir>
 import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function exportPlatform(platform, outputDir) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    { stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } },
-  );
+/** A blank SDK 56 app, the yardstick of the bundle sizes; it builds from our node_modules. */
+export const BLANK_APP_DIR = 'bench/blank';
+
+/** Exports the app (or the project in `projectDir`) for one platform; exits on failure. */
+export function exportPlatform(platform, outputDir, { projectDir, env } = {}) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', resolve(outputDir)];
+  if (projectDir) args.push(projectDir);
+  const run = spawnSync('npx', args, {
+    stdio: ['ignore', process.stderr, 'inherit'],
+    env: { ...process.env, ...EXPORT_ENV, ...env },
+  });
   if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
+/** The bytes of the JavaScript or Hermes bytecode an export holds for one platform. */
+export function bundleBytes(outputDir, platform) {
+  let total = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      const stat = statSync(path);
+      if (stat.isDirectory()) walk(path);
+      else if (/\.(hbc|js)$/.test(name)) total += stat.size;
+    }
+  };
+  walk(join(outputDir, '_expo/static/js', platform));
+  return total;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
