@@ -5,7 +5,12 @@ import { Text, View } from 'react-native';
 
 import { captureLogs } from '../logging/testing/captureLogs';
 import { storageKeys } from '../storage/storageKeys';
-import { ContextProvider, REQUIRED_ARGUMENTS_MESSAGE, useCart } from './CartProvider';
+import {
+  ContextProvider,
+  REQUIRED_ARGUMENTS_MESSAGE,
+  removeCartAtSignOut,
+  useCart,
+} from './CartProvider';
 import type { CartContextValue, CartItem } from './types';
 
 const logs = captureLogs();
@@ -377,5 +382,139 @@ describe('ContextProvider', () => {
   it('offers no cart outside a provider', async () => {
     await render(<CartProbe />);
     expect(screen.getByText('sin carro')).toBeOnTheScreen();
+  });
+
+  describe('when the storage fails', () => {
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storedLines = [line('a', 2), line('b', 1)];
+    const warnings = () => logs.lines('warn');
+    beforeEach(async () => {
+      await AsyncStorage.setItem(KEY, JSON.stringify({ checkout: { lineItems: storedLines } }));
+      setItem.mockClear();
+    });
+
+    const unreadable = () => Promise.reject(new Error('storage busy'));
+
+    it.each<{
+      case: string;
+      failedReads: number;
+      shown: CartItem[];
+      stored: CartItem[];
+      warned: number;
+    }>([
+      {
+        case: 'once at start, the read is tried again and the stored lines show',
+        failedReads: 1,
+        shown: [...storedLines, line('c', 1)],
+        stored: [...storedLines, line('c', 1)],
+        warned: 0,
+      },
+      {
+        case: 'twice at start, the read is tried again before the first write',
+        failedReads: 2,
+        shown: [...storedLines, line('c', 1)],
+        stored: [...storedLines, line('c', 1)],
+        warned: 1,
+      },
+      {
+        case: 'every time, the new line stays in memory and the stored copy is kept',
+        failedReads: Infinity,
+        shown: [line('c', 1)],
+        stored: storedLines,
+        warned: 2,
+      },
+    ])('reading $case', async ({ failedReads, shown, stored, warned }) => {
+      const read = getItem.getMockImplementation()!;
+      let failures = 0;
+      getItem.mockImplementation((key: string) =>
+        failures++ < failedReads ? unreadable() : read(key),
+      );
+      try {
+        await renderCart();
+        await act(() => cart.addVariantToCart(...addition('c', 1)));
+        await waitFor(() => expect(lines()).toEqual(shown));
+        await waitFor(() => expect(warnings()).toHaveLength(warned));
+      } finally {
+        getItem.mockImplementation(read);
+      }
+      expect(await storedCart()).toMatchObject({ checkout: { lineItems: stored } });
+      if (failedReads === Infinity) {
+        expect(setItem).not.toHaveBeenCalled();
+        expect(warnings().at(-1)).toEqual([
+          'CHECKOUT_DATA',
+          'no se pudo leer: el carro queda solo en memoria',
+        ]);
+      }
+    });
+
+    it.each<{ case: string; failedWrites: number; stored: CartItem[] }>([
+      { case: 'once is tried again', failedWrites: 1, stored: [...storedLines, line('c', 1)] },
+      { case: 'twice is logged', failedWrites: 2, stored: storedLines },
+    ])('a write that fails $case, and the line stays', async ({ failedWrites, stored }) => {
+      await renderCart();
+      setItem.mockClear();
+      for (let i = 0; i < failedWrites; i += 1) setItem.mockRejectedValueOnce(new Error('full'));
+
+      await act(() => cart.addVariantToCart(...addition('c', 1)));
+
+      await waitFor(() => expect(setItem).toHaveBeenCalledTimes(2));
+      expect(lines()).toEqual([...storedLines, line('c', 1)]);
+      expect(await storedCart()).toMatchObject({ checkout: { lineItems: stored } });
+      expect(warnings()).toEqual(
+        failedWrites === 2 ? [['CHECKOUT_DATA', 'no guardado', 'Error']] : [],
+      );
+    });
+
+    it('empties the stored copy at sign-out after the writes already queued', async () => {
+      await renderCart();
+      const write = deferred<void>();
+      const realWrite = setItem.getMockImplementation()!;
+      setItem.mockImplementationOnce(async (key: string, value: string) => {
+        await write.promise;
+        return realWrite(key, value);
+      });
+      await act(() => {
+        cart.addVariantToCart(...addition('c', 1));
+        cart.addVariantToCart(...addition('d', 1));
+      });
+
+      let signedOut = false;
+      let removal: Promise<void> = Promise.resolve();
+      await act(() => {
+        removal = removeCartAtSignOut().then(() => {
+          signedOut = true;
+        });
+      });
+      expect(signedOut).toBe(false);
+      await act(async () => write.resolve());
+      await removal;
+
+      expect(signedOut).toBe(true);
+      expect(await storedCart()).toBeNull();
+      expect(lines()).toEqual([]);
+    });
+  });
+
+  it('drops stored lines whose quantity is not a whole number of 0 or more', async () => {
+    const tampered = [
+      line('ok', 2),
+      line('zero', 0),
+      { ...line('negative', 1), quantity: -1 },
+      { ...line('fraction', 1), quantity: 1.5 },
+      { ...line('text', 1), quantity: '2' },
+      { ...line('no-vendor', 1), vendor: '' },
+      { ...line('no-price', 1), unitPrice: 1500 },
+    ];
+    await AsyncStorage.setItem(KEY, JSON.stringify({ checkout: { lineItems: tampered } }));
+
+    await renderCart();
+    let total = -1;
+    await act(() => {
+      total = cart.getTotal();
+    });
+
+    expect(lines()).toEqual([line('ok', 2), line('zero', 0)]);
+    expect(total).toBe(21);
   });
 });

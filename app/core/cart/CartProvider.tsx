@@ -55,9 +55,22 @@ type CartRecordStore = Omit<CartContextValue, 'store'> & {
   subscribe(listener: () => void): () => void;
   load(removal?: Promise<void>): void;
   endSession(): void;
+  /** Sign-out: empties the record and, after the writes already queued, the stored copy. */
+  removeAtSignOut(): Promise<void>;
   /** Discards the result of a load still under way. */
   abandonLoad(): void;
 };
+
+/** The mounted provider's cart, for the sign-out to reach its storage queue. */
+let mountedCart: CartRecordStore | null = null;
+
+/**
+ * Sign-out's removal of the stored cart. It runs through the mounted cart's own queue, so that
+ * no write issued before it can bring the previous account's lines back.
+ */
+export function removeCartAtSignOut(): Promise<void> {
+  return mountedCart ? mountedCart.removeAtSignOut() : keyValueStorage.removeItem(KEY);
+}
 
 /**
  * The record and its operations. Each operation starts from the record last made, never from the
@@ -82,14 +95,48 @@ function createCartRecordStore(): CartRecordStore {
     listeners.forEach((listener) => listener());
   };
 
+  // The stored copy could not be read: until a read succeeds, nothing is written over it.
+  let storedUnreadable = false;
+
+  const readStored = async (): Promise<string | null | undefined> => {
+    try {
+      return await keyValueStorage.getItem(KEY);
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** Writes the record as it is when the write's turn comes; a failed write is tried once more. */
+  const writeLatest = async () => {
+    if (storedUnreadable) {
+      const text = await readStored();
+      if (text === undefined) {
+        log.warn('CHECKOUT_DATA', 'no se pudo leer: el carro queda solo en memoria');
+        return;
+      }
+      storedUnreadable = false;
+      const stored = text === null ? null : parseStoredCart(text);
+      if (stored) commit(layStoredOver(latest, stored));
+    }
+    const text = JSON.stringify(latest);
+    try {
+      await keyValueStorage.setItem(KEY, text);
+    } catch {
+      try {
+        await keyValueStorage.setItem(KEY, text);
+      } catch (error) {
+        log.warn('CHECKOUT_DATA', 'no guardado', error instanceof Error ? error.name : '');
+      }
+    }
+  };
+
   const save = (next: CartStore) => {
     // Until the stored copy has been read it is not the truth yet: the load saves the merge.
     if (next.loading) {
       changedWhileLoading = true;
       return;
     }
-    const text = JSON.stringify(next);
-    enqueue(() => keyValueStorage.setItem(KEY, text)).catch(() => undefined);
+    enqueue(writeLatest).catch(() => undefined);
   };
 
   const finishLoad = (next: CartStore, mustSave: boolean) => {
@@ -103,18 +150,14 @@ function createCartRecordStore(): CartRecordStore {
     const generation = ++loadGeneration;
     const isStale = () => generation !== loadGeneration;
     enqueue(async () => {
-      let text: string | null | undefined;
-      try {
-        const removed = removal
-          ? await removal.then(
-              () => true,
-              () => false,
-            )
-          : true;
-        text = removed ? await keyValueStorage.getItem(KEY) : null;
-      } catch {
-        text = undefined;
-      }
+      const removed = removal
+        ? await removal.then(
+            () => true,
+            () => false,
+          )
+        : true;
+      // One failed read may be passing: it is tried once more before giving up.
+      const text = removed ? ((await readStored()) ?? (await readStored())) : null;
       if (isStale()) return;
       if (text === null) {
         await keyValueStorage.setItem(KEY, JSON.stringify(latest)).catch(() => undefined);
@@ -127,7 +170,9 @@ function createCartRecordStore(): CartRecordStore {
         return;
       }
       log.warn('CHECKOUT_DATA', text === undefined ? 'no se pudo leer' : 'no válido');
-      // An unreadable copy is left for a later write; an invalid one is replaced now.
+      // An unreadable copy may still hold lines: it is read again before any write. An invalid
+      // one is replaced now.
+      storedUnreadable = text === undefined;
       finishLoad({ ...latest, loading: false }, text !== undefined);
     });
   };
@@ -148,6 +193,12 @@ function createCartRecordStore(): CartRecordStore {
     return total;
   };
 
+  const endSession = () => {
+    loadGeneration += 1;
+    changedWhileLoading = false;
+    commit({ ...initialCartStore(), loading: false });
+  };
+
   return {
     getRecord: () => latest,
     subscribe(listener) {
@@ -158,13 +209,15 @@ function createCartRecordStore(): CartRecordStore {
     abandonLoad() {
       loadGeneration += 1;
     },
-    endSession() {
-      loadGeneration += 1;
-      changedWhileLoading = false;
-      commit({ ...initialCartStore(), loading: false });
+    endSession,
+    removeAtSignOut() {
+      endSession();
+      storedUnreadable = false;
+      return enqueue(() => keyValueStorage.removeItem(KEY));
     },
     clearCart() {
       changedWhileLoading = false;
+      storedUnreadable = false;
       commit(initialCartStore());
       const removal = enqueue(() => keyValueStorage.removeItem(KEY));
       load(removal);
@@ -241,7 +294,11 @@ export function ContextProvider({ children, sessionActive }: ContextProviderProp
 
   useEffect(() => {
     operations.load();
-    return () => operations.abandonLoad();
+    mountedCart = operations;
+    return () => {
+      operations.abandonLoad();
+      if (mountedCart === operations) mountedCart = null;
+    };
   }, [operations]);
 
   const previousSession = useRef(sessionActive);

@@ -38,11 +38,17 @@ export function totalBeforeShipping(lines: CartItem[]): number {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A stored line is checked as an added one; a quantity of 0 stays, for the cart page to remove. */
 const isCartItem = (value: unknown): value is CartItem =>
   isRecord(value) &&
-  typeof value.variantId === 'string' &&
-  typeof value.quantity === 'number' &&
-  typeof value.unitPrice === 'string';
+  isFilledText(value.handler) &&
+  isFilledText(value.variantId) &&
+  Number.isInteger(value.quantity) &&
+  (value.quantity as number) >= 0 &&
+  isFilledText(value.unitPrice) &&
+  isFilledText(value.vendor);
 
 /** The stored copy as a record, or null when it is not a cart record in JSON. */
 export function parseStoredCart(text: string): Record<string, unknown> | null {

@@ -3,6 +3,7 @@ export { CartButton, type CartButtonProps } from './CartButton';
 export {
   ContextProvider,
   REQUIRED_ARGUMENTS_MESSAGE,
+  removeCartAtSignOut,
   StoreContext,
   useCart,
   type ContextProviderProps,

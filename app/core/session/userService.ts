@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { ApiError, describeError } from '../api/apiError';
 import { clienteApi } from '../api/httpClients';
+import { removeCartAtSignOut } from '../cart/CartProvider';
 import { createLogger } from '../logging';
 import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
 import { storageKeys } from '../storage/storageKeys';
@@ -29,17 +30,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Starts the writes of the user record and id without waiting for them. The stored record
- * leaves out the bank data: it is not needed to restore a session.
+ * Writes the user record and id; a failed write is logged, not thrown. The stored record leaves
+ * out the bank data: it is not needed to restore a session.
  */
-function startUserRecordWrites(user: User, userId: string): void {
+async function writeUserRecord(user: User, userId: string): Promise<void> {
   const { bankInfo: _bankInfo, ...record } = user;
-  keyValueStorage
-    .setItem(storageKeys.USER_DATA, JSON.stringify(record))
-    .catch((error) => log.info('USER_DATA no guardado', describeError(error)));
-  keyValueStorage
-    .setItem(storageKeys.USER_ID, userId)
-    .catch((error) => log.info('USER_ID no guardado', describeError(error)));
+  await Promise.all([
+    keyValueStorage
+      .setItem(storageKeys.USER_DATA, JSON.stringify(record))
+      .catch((error) => log.info('USER_DATA no guardado', describeError(error))),
+    keyValueStorage
+      .setItem(storageKeys.USER_ID, userId)
+      .catch((error) => log.info('USER_ID no guardado', describeError(error))),
+  ]);
 }
 
 async function login(userEmail: string, password: string): Promise<AxiosResponse<LoginResponse>> {
@@ -58,7 +61,8 @@ async function login(userEmail: string, password: string): Promise<AxiosResponse
   }
   await secureStorage.setItem(storageKeys.USER_TOKEN, body.token);
   const userId = typeof body._id === 'string' && body._id ? body._id : (user as User)._id;
-  startUserRecordWrites(user as User, userId);
+  // Awaited, so that a sign-in that fails later can remove what was written.
+  await writeUserRecord(user as User, userId);
   return response;
 }
 
@@ -78,7 +82,7 @@ async function loginUserFromToken(token: string): Promise<User> {
     throw new ApiError('bad-data');
   }
   await secureStorage.setItem(storageKeys.USER_TOKEN, token);
-  startUserRecordWrites(user as User, userId);
+  await writeUserRecord(user as User, userId);
   return user as User;
 }
 
@@ -88,7 +92,7 @@ async function logout(): Promise<void> {
   await secureStorage.removeItem(storageKeys.USER_TOKEN);
   await secureStorage.removeItem(storageKeys.SHOPIFY_TOKEN);
   await keyValueStorage.removeItem(storageKeys.SHOPIFY_EXPIRES_AT);
-  await keyValueStorage.removeItem(storageKeys.CHECKOUT_DATA);
+  await removeCartAtSignOut();
 }
 
 async function requestPassword(email: string, host: string) {

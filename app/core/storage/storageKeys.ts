@@ -11,4 +11,11 @@ export const storageKeys = {
   NEW_INSTALL: `${PREFIX}NEW_INSTALL`,
 } as const;
 
+/**
+ * Set before the stored session is removed (sign-out, a failed sign-in or restore) and cleared
+ * by the next complete sign-in: a token that the device refused to delete is then never taken
+ * for a session.
+ */
+export const SESSION_ENDED_KEY = `${PREFIX}SESSION_ENDED`;
+
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

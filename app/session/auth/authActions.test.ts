@@ -155,7 +155,7 @@ describe('sign-in actions', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
-    it('keeps the stored backend session when a shop step fails', async () => {
+    it('removes what the backend step stored when a shop step fails', async () => {
       failRequests({ url: fakeUrls.admin, kind: 'status', status: 500 });
 
       await store.dispatch(login(seedCredentials.beto.email, seedCredentials.beto.password));
@@ -165,9 +165,13 @@ describe('sign-in actions', () => {
         errorMessage: 'authentication error',
         token: null,
       });
-      const kept = await stored();
-      expect(kept).toMatchObject({ token: 'tok-beto', userId: 'u-beto', shopToken: null });
-      expect(kept.user).toEqual(seedUsers.beto);
+      expect(await stored()).toEqual({
+        token: null,
+        user: null,
+        userId: null,
+        shopToken: null,
+        shopExpiry: null,
+      });
       expect(navigate).not.toHaveBeenCalled();
     });
 

@@ -14,8 +14,10 @@ import {
   AUTH_REQUEST_PASSWORD_SUCCESS,
   errorLogIn,
   loggedIn,
+  loggedOut,
   loggingIn,
 } from '../../core/session/authSlice';
+import { clearSessionEnded, endStoredSession } from './endedSession';
 import { parseLoginError } from './errorParser';
 import type { User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
@@ -72,14 +74,30 @@ function requireUser(user: unknown): User & { userEmail: string } {
 async function storeShopToken(shopToken: CustomerAccessToken): Promise<void> {
   await secureStorage.setItem(storageKeys.SHOPIFY_TOKEN, shopToken.accessToken);
   await keyValueStorage.setItem(storageKeys.SHOPIFY_EXPIRES_AT, shopToken.expiresAt);
+  // Only now is the stored session whole; until here a restart finds no session.
+  await clearSessionEnded();
 }
+
+/**
+ * What a failed sign-in does once the backend step had stored the session: the device is left
+ * as signed out, so that the next start does not restore half a sign-in.
+ */
+async function undoSignIn(dispatch: AppDispatch, stage: SignInStage): Promise<void> {
+  if (stage === 'started') return;
+  await endStoredSession();
+  if (stage === 'signedIn') dispatch(loggedOut());
+}
+
+type SignInStage = 'started' | 'stored' | 'signedIn';
 
 /** Password sign-in: the backend session, then the shop customer token, then the session start. */
 export function login(email: string, password: string) {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(loggingIn());
+    let stage: SignInStage = 'started';
     try {
       const { data } = await userService.login(email, password);
+      stage = 'stored';
       const user = requireUser(data.user);
       const shopToken = await shopCustomerService.signInShopCustomer(
         email,
@@ -100,10 +118,12 @@ export function login(email: string, password: string) {
           shopyfyExpiresAt: shopToken.expiresAt,
         }),
       );
+      stage = 'signedIn';
       await appService.initUserSession(data.token, user, dispatch);
       navigationService.navigate('App');
     } catch (error) {
       log.info('error en login', describeError(error));
+      await undoSignIn(dispatch, stage);
       dispatch(errorLogIn(parseLoginError(error).message));
     }
   };
@@ -116,8 +136,10 @@ export function login(email: string, password: string) {
 export function loginWithToken(token: string, password?: string) {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(loggingIn());
+    let stage: SignInStage = 'started';
     try {
       const user = requireUser(await userService.loginUserFromToken(token));
+      stage = 'stored';
       const shopToken = await shopCustomerService.signInShopCustomer(
         user.userEmail,
         password || user._id,
@@ -136,10 +158,12 @@ export function loginWithToken(token: string, password?: string) {
           shopyfyExpiresAt: shopToken.expiresAt,
         }),
       );
+      stage = 'signedIn';
       await appService.initUserSession(token, user, dispatch);
       navigationService.navigate('App');
     } catch (error) {
       log.info('error en loginWithToken', describeError(error));
+      await undoSignIn(dispatch, stage);
       dispatch(errorLogIn(parseLoginError(error).message));
     }
   };

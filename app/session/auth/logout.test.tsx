@@ -146,4 +146,28 @@ describe('logout', () => {
     const left = await stored();
     expect({ ...left, user: null }).toEqual(signedOut);
   });
+
+  it('does not restore a token that the secure storage refused to delete', async () => {
+    const store = await signedInApp();
+    const secure = jest.requireMock<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
+    const remove = secure.deleteItemAsync.getMockImplementation()!;
+    secure.deleteItemAsync.mockImplementation(async (key: string) => {
+      if (key.endsWith('USER_TOKEN')) throw new Error('keychain locked');
+      return remove(key);
+    });
+    try {
+      await act(async () => store.dispatch(logout()));
+      expect(await screen.findByText('Bienvenido')).toBeOnTheScreen();
+      expect(await secureStorage.getItem(storageKeys.USER_TOKEN)).toBe(seedCredentials.ana.token);
+    } finally {
+      secure.deleteItemAsync.mockImplementation(remove);
+    }
+
+    // The next start: the token is left out, and removed now that the keychain allows it.
+    await screen.unmount();
+    const restarted = await renderApp();
+    expect(await screen.findByText('La red social de venta online')).toBeOnTheScreen();
+    expect(restarted.store.getState().auth.token).toBeNull();
+    expect(await secureStorage.getItem(storageKeys.USER_TOKEN)).toBeNull();
+  });
 });

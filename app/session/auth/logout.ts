@@ -3,6 +3,7 @@ import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { CUSTOME_EVENTS } from '../../core/analytics/events';
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import { removeCartAtSignOut } from '../../core/cart/CartProvider';
 import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
@@ -10,23 +11,30 @@ import type { AppDispatch, RootState } from '../../root/rootStore';
 import { logoutClearPushToken } from '../push/pushToken';
 import { loggedOut, tokenSelector } from '../../core/session/authSlice';
 import { userService } from '../../core/session/userService';
+import { markSessionEnded } from './endedSession';
 
 const log = createLogger('logout');
 
-const SIGN_OUT_REMOVALS = [
-  { key: storageKeys.USER_DATA, storage: keyValueStorage },
-  { key: storageKeys.USER_TOKEN, storage: secureStorage },
-  { key: storageKeys.SHOPIFY_TOKEN, storage: secureStorage },
-  { key: storageKeys.SHOPIFY_EXPIRES_AT, storage: keyValueStorage },
-  { key: storageKeys.CHECKOUT_DATA, storage: keyValueStorage },
+const SIGN_OUT_REMOVALS: { key: string; remove: () => Promise<void> }[] = [
+  { key: storageKeys.USER_DATA, remove: () => keyValueStorage.removeItem(storageKeys.USER_DATA) },
+  { key: storageKeys.USER_TOKEN, remove: () => secureStorage.removeItem(storageKeys.USER_TOKEN) },
+  {
+    key: storageKeys.SHOPIFY_TOKEN,
+    remove: () => secureStorage.removeItem(storageKeys.SHOPIFY_TOKEN),
+  },
+  {
+    key: storageKeys.SHOPIFY_EXPIRES_AT,
+    remove: () => keyValueStorage.removeItem(storageKeys.SHOPIFY_EXPIRES_AT),
+  },
+  { key: storageKeys.CHECKOUT_DATA, remove: removeCartAtSignOut },
 ];
 
 // When the service stops at a failed removal, the rest are tried one by one: a token left
 // behind would restore the session on the next start.
 async function removeRemainingCredentials(): Promise<void> {
-  for (const { key, storage } of SIGN_OUT_REMOVALS) {
+  for (const { key, remove } of SIGN_OUT_REMOVALS) {
     try {
-      await storage.removeItem(key);
+      await remove();
     } catch (error) {
       log.info('error en action logout', key, describeError(error));
     }
@@ -41,6 +49,8 @@ export function logout() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const token = tokenSelector(getState());
     log.info('logginout');
+    // Before anything else: should a removal below fail, the next start still signs out.
+    await markSessionEnded();
 
     try {
       await logFirebaseEvent(CUSTOME_EVENTS.EXIT_SESSION);

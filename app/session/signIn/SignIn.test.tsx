@@ -6,6 +6,8 @@ import { failRequests } from '../../../fakes/control';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
+import { secureStorage } from '../../core/storage/deviceStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
 import { renderApp } from '../../testing/renderApp';
 
 const logs = captureLogs();
@@ -265,4 +267,76 @@ describe('the social sign-in', () => {
     await fireEvent.press(screen.getByLabelText('Ingresar con Facebook'));
     expect(openAuthSession).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('a failed sign-in', () => {
+  const ONBOARDING = 'La red social de venta online';
+  type Fault = Omit<Parameters<typeof failRequests>[0], 'url'> | 'no network';
+  const fail = (fault: Fault, url: string) => {
+    if (fault === 'no network') server.use(http.all(`${url}*`, () => HttpResponse.error()));
+    else failRequests({ ...fault, url });
+  };
+  const stored = async () => {
+    const entries = await Promise.all(
+      [
+        storageKeys.USER_TOKEN,
+        storageKeys.USER_DATA,
+        storageKeys.USER_ID,
+        storageKeys.SHOPIFY_TOKEN,
+        storageKeys.SHOPIFY_EXPIRES_AT,
+      ].map(async (key) => [key, await secureStorage.getItem(key)]),
+    );
+    return entries.filter(([, value]) => value !== null);
+  };
+  const signInBy = {
+    'e-mail': async () => {
+      await typeCredentials('ana@velmora.example', 'secreto123');
+      await fireEvent.press(signInButton());
+    },
+    Google: async () => {
+      openAuthSession.mockResolvedValue({
+        type: 'success',
+        url: `${LINKING_URL}?token=social-ana`,
+      });
+      await fireEvent.press(screen.getByLabelText('Ingresar con Google'));
+    },
+  };
+
+  // No client time-out yet on the shop's GraphQL: a connection that fails stands in for it.
+  const faults: [string, Fault][] = [
+    ['401', { kind: 'status', status: 401 }],
+    ['500', { kind: 'status', status: 500 }],
+    ['503', { kind: 'status', status: 503 }],
+    ['a malformed body', { kind: 'malformed' }],
+    ['no network', 'no network'],
+  ];
+  const steps: [string, string][] = [
+    ['the shop step', fakeUrls.storefront],
+    ['the backend step', v2],
+  ];
+  const cases = (Object.keys(signInBy) as (keyof typeof signInBy)[]).flatMap((road) =>
+    steps.flatMap(([step, url]) =>
+      faults.map(([label, fault]) => [road, step, label, url, fault] as const),
+    ),
+  );
+
+  it.each(cases)(
+    'by %s failing at %s with %s leaves the device signed out, also after a restart',
+    async (road, _step, _label, url, fault) => {
+      fail(fault, url);
+      await openSignIn();
+
+      await signInBy[road]();
+
+      expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Ingresar con Google')).toBeOnTheScreen();
+      expect(await stored()).toEqual([]);
+
+      await screen.unmount();
+      server.resetHandlers();
+      const { store } = await renderApp();
+      expect(await screen.findByText(ONBOARDING)).toBeOnTheScreen();
+      expect(store.getState().auth.token).toBeNull();
+    },
+  );
 });

@@ -179,6 +179,17 @@ describe('session restore at start', () => {
       'tok-ana',
     ],
     [
+      'the maintenance answer (503)',
+      () =>
+        failRequests({
+          url: '/users/u-ana',
+          kind: 'status',
+          status: 503,
+          body: { scheduled_maintenance: { message: 'Volvemos pronto' } },
+        }),
+      'tok-ana',
+    ],
+    [
       'no network',
       () => server.use(http.get(`${v2}/users/:id`, () => HttpResponse.error())),
       'tok-ana',
@@ -190,6 +201,8 @@ describe('session restore at start', () => {
     ],
   ])('after %s, removes the stored session and shows sign-in', async (_case, fail, token) => {
     await storeSession({ token, userId: ana._id, user: ana });
+    await secureStorage.setItem(storageKeys.SHOPIFY_TOKEN, 'shop-tok-1');
+    await AsyncStorage.setItem(storageKeys.SHOPIFY_EXPIRES_AT, '2027-01-01T00:00:00Z');
     await AsyncStorage.setItem(storageKeys.NEW_INSTALL, '1');
     fail();
     const removeItem = AsyncStorage.removeItem as jest.Mock;
@@ -203,7 +216,10 @@ describe('session restore at start', () => {
       storageKeys.USER_TOKEN,
       storageKeys.USER_DATA,
       storageKeys.USER_ID,
+      storageKeys.SHOPIFY_TOKEN,
+      storageKeys.SHOPIFY_EXPIRES_AT,
     ]);
+    expect(await secureStorage.getItem(storageKeys.SHOPIFY_TOKEN)).toBeNull();
     expect(actions.filter((a) => a.type === 'AUTH_LOGGED_IN')).toEqual([]);
     expect(store.getState().auth.token).toBeNull();
     expect(recordedDeviceRequests()).toEqual([]);

@@ -4,13 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
-import { storageKeys } from '../../core/storage/storageKeys';
 import { Container, Loader } from '../../core/ui/widgets';
 import type { AppDispatch } from '../../root/rootStore';
 import { loggedIn } from '../../core/session/authSlice';
 import type { LoggedInPayload, User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
+import { endStoredSession } from '../auth/endedSession';
 import { DeepLinking } from '../links/DeepLinking';
 import { appService } from './appService';
 import { isSignedIn, loadStoredSession, storedUserId, type StoredSession } from './storedSession';
@@ -30,21 +29,6 @@ function confirmedUser(body: unknown): User {
   return body as User;
 }
 
-async function clearStoredSession(): Promise<void> {
-  const removals: [string, () => Promise<void>][] = [
-    [storageKeys.USER_TOKEN, () => secureStorage.removeItem(storageKeys.USER_TOKEN)],
-    [storageKeys.USER_DATA, () => keyValueStorage.removeItem(storageKeys.USER_DATA)],
-    [storageKeys.USER_ID, () => keyValueStorage.removeItem(storageKeys.USER_ID)],
-  ];
-  for (const [key, remove] of removals) {
-    try {
-      await remove();
-    } catch (error) {
-      log.info('error removing', key, describeError(error));
-    }
-  }
-}
-
 /** The first root entry: restores the stored session while the loader shows. */
 export function AuthLoading({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -57,7 +41,7 @@ export function AuthLoading({ navigation }: Props) {
     async function bootstrapAsync() {
       let session: StoredSession;
       try {
-        session = await loadStoredSession();
+        session = await loadStoredSession({ forgetEnded: true });
       } catch (error) {
         // Nothing to restore from: start as a device without a session.
         log.info('error reading the stored session', describeError(error));
@@ -78,7 +62,7 @@ export function AuthLoading({ navigation }: Props) {
           appService.initUserSession(token, user, dispatch);
         } catch (error) {
           log.info('error en signup, limpiar credenciales y cerrar sesión', describeError(error));
-          await clearStoredSession();
+          await endStoredSession();
           navigation.navigate('Auth', {});
           DeepLinking.skipLaunchUrl();
           return;

@@ -4,6 +4,7 @@ import { createLogger } from '../../core/logging';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import type { User } from '../../core/session/types';
+import { endStoredSession, isSessionEnded } from '../auth/endedSession';
 
 const log = createLogger('storedSession');
 
@@ -37,8 +38,11 @@ export function isSignedIn(session: StoredSession): boolean {
   return Boolean(session.token && storedUserId(session));
 }
 
-/** Reads the stored session; on the first launch, records the installation. */
-export async function loadStoredSession(): Promise<StoredSession> {
+/**
+ * Reads the stored session; on the first launch, records the installation. `forgetEnded`: the
+ * start of the app, where no sign-in runs, also removes what an ended session left behind.
+ */
+export async function loadStoredSession({ forgetEnded = false } = {}): Promise<StoredSession> {
   const token = await secureStorage.getItem(storageKeys.USER_TOKEN);
   const userData = await keyValueStorage.getItem(storageKeys.USER_DATA);
   const userId = await keyValueStorage.getItem(storageKeys.USER_ID);
@@ -57,6 +61,16 @@ export async function loadStoredSession(): Promise<StoredSession> {
     log.info('TRACKED APPLICATION INSTALLED');
   } else {
     log.info('installed at', installedAt);
+  }
+
+  // A token that a sign-out or a failed sign-in could not delete (or that a sign-in still
+  // running has stored before its end) is no session.
+  if (token && (await isSessionEnded())) {
+    if (forgetEnded) {
+      log.info('sesión terminada: se quitan credenciales restantes');
+      await endStoredSession();
+    }
+    return { token: null, user: null, userId: null };
   }
 
   return { token: token || null, user: parseUser(userData), userId: userId || null };
