@@ -13,9 +13,11 @@ function loadService(enableSegment: boolean) {
   // The fresh service writes through its own fresh logger.
   const logged: LogRecord[] = [];
   jest.isolateModules(() => {
-    service = require('./navigationService');
-    segment = require('@segment/analytics-react-native');
-    require('../logging').addLogSink((record: LogRecord) => logged.push(record));
+    service = jest.requireActual<typeof import('./navigationService')>('./navigationService');
+    segment = jest.requireMock<Segment>('@segment/analytics-react-native');
+    jest
+      .requireActual<typeof import('../logging')>('../logging')
+      .addLogSink((record) => logged.push(record));
   });
   delete process.env.VELMORA_LOCAL_ENABLE_SEGMENT;
   return { ...service, segment, logged };
