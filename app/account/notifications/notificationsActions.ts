@@ -2,6 +2,7 @@ import { ApiError } from '../../core/api/apiError';
 import { tokenSelector } from '../../core/session/authSlice';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { notificationService } from './notificationService';
+import { isRecord } from '../../core/guards/isRecord';
 
 export const NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN = 'NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN';
 export const NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS =
@@ -35,7 +36,7 @@ export function fetchUserNotifications() {
     try {
       const { data } = await notificationService.getUserNotifications(token);
       // A broken body is a failed fetch: it must not replace the list with an empty one.
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+      if (!isRecord(data)) {
         throw new ApiError('bad-data');
       }
       const body = data;

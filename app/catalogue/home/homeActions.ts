@@ -13,14 +13,11 @@ import {
 } from './homeSlice';
 import { homeService } from './homeService';
 import type { HomeComponent, HomeProductItem, HomeStoreItem } from './homeComponentTypes';
+import { isRecord } from '../../core/guards/isRecord';
 
 const log = createLogger('homeActions');
 
 type HomeThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function answerList<T>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new ApiError('bad-data');

@@ -1,6 +1,7 @@
 import { ApiError, shopifyRestClient } from '../../core/api';
 import { getImageUrl } from '../../core/format';
 import type { Maybe } from '../types';
+import { isRecord } from '../../core/guards/isRecord';
 
 // What the store page shows: fixed sample content, whatever store the route names.
 export const STORE_CATEGORY_IDS: readonly { id: string }[] = Object.freeze([
@@ -51,9 +52,6 @@ export interface AdminRestProduct {
 export interface AdminRestProductList {
   products: AdminRestProduct[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const storeRequests = {
   async collection(id: string): Promise<AdminRestCollection> {

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { AUTH_LOGOUT } from '../../core/session/authSlice';
 import { paymentMethodsService, type RegisterBody } from './paymentMethodsService';
+import { isRecord } from '../../core/guards/isRecord';
 
 export interface PaymentMethod {
   _id: string;
@@ -72,9 +73,6 @@ export type PaymentMethodsAction =
       | typeof setAddingNewPaymentMethodAction
     >
   | { type: typeof AUTH_LOGOUT };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Cards without an id cannot be chosen or paid with: they are left out.
 const cardsOf = (value: unknown): PaymentMethod[] =>

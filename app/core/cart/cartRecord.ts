@@ -1,4 +1,5 @@
 import type { CartItem, CartStore, Quantity } from './types';
+import { isRecord } from '../guards/isRecord';
 
 export function initialCartStore(): CartStore {
   return {
@@ -34,9 +35,6 @@ export function totalBeforeShipping(lines: CartItem[]): number {
     return sum + line.quantity * (Number.isFinite(price) ? price : 0);
   }, 0);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

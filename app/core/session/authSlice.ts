@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { USERS_SET_FOLLOW_USER, type SetFollowUserPayload } from './usersActionTypes';
 import type { LoggedInPayload, User } from './types';
+import { isRecord } from '../guards/isRecord';
 
 export interface FollowData {
   followingList?: { userIds?: string[]; [field: string]: unknown };
@@ -71,9 +72,6 @@ export const clearRequestPasswordErrorMessage = () =>
   ({ type: AUTH_REQUEST_PASSWORD_FAILED, payload: '' }) as const;
 
 type AuthAction = { type: string; payload?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function withLoggedIn(state: AuthState, payload: LoggedInPayload): AuthState {
   // Shop token fields absent from the payload (session restore) become absent.

@@ -8,6 +8,7 @@ import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
 import { storageKeys } from '../storage/storageKeys';
 import { imageUploadService } from '../upload/imageUpload';
 import type { LoginResponse, User } from './types';
+import { isRecord } from '../guards/isRecord';
 
 const log = createLogger('userService');
 
@@ -25,9 +26,6 @@ export interface PushDeviceIdentity {
 
 const api = (token?: string | null) => clienteApi(token, 'v2');
 const segment = (value: string) => encodeURIComponent(value);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Writes the user record and id; a failed write is logged, not thrown. The stored record leaves

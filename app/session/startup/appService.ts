@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '../../root/rootStore';
 import type { User } from '../../core/session/types';
 import { loginInitializePushToken } from '../push/pushToken';
 import { fontFaces } from './fonts';
+import { isRecord } from '../../core/guards/isRecord';
 
 const log = createLogger('appService');
 
@@ -32,10 +33,6 @@ type SessionFlags = Pick<EnvironmentConfig, 'ENABLE_SEGMENT' | 'ENABLE_SENTRY'>;
 export interface SessionStartFetch {
   label: string;
   start: () => (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // An unreadable cached record counts as none: were it a failure, the defaults (which are not

@@ -5,6 +5,7 @@ import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage
 import { storageKeys } from '../../core/storage/storageKeys';
 import type { User } from '../../core/session/types';
 import { endStoredSession, isSessionEnded } from '../auth/endedSession';
+import { isRecord } from '../../core/guards/isRecord';
 
 const log = createLogger('storedSession');
 
@@ -19,9 +20,7 @@ function parseUser(stored: string | null): User | null {
   if (!stored) return null;
   try {
     const user: unknown = JSON.parse(stored);
-    return typeof user === 'object' && user !== null && !Array.isArray(user)
-      ? (user as User)
-      : null;
+    return isRecord(user) ? (user as User) : null;
   } catch {
     return null;
   }

@@ -28,6 +28,7 @@ import {
   USERS_SET_FOLLOW_USER,
   type SetFollowUserAction,
 } from '../../core/session/usersActionTypes';
+import { isRecord } from '../../core/guards/isRecord';
 
 const log = createLogger('followActions');
 
@@ -47,9 +48,6 @@ export const setFollowUserAction = (
     type: USERS_SET_FOLLOW_USER,
     payload: { userId, currentUserId, follow },
   }) as const satisfies SetFollowUserAction;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const badData = () => new ApiError('bad-data');
 

@@ -1,0 +1,4 @@
+/** A plain record read from outside (an answer, a stored value, a link): not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
