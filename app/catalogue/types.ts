@@ -1,3 +1,5 @@
+import type { RouteParams } from '../root/routes';
+
 // The catalogue's records as the storefront and content documents request them. Every field
 // may be absent or null when a service has no value, so readers never trust a field blindly.
 
@@ -81,23 +83,10 @@ export type CollectionVariables = {
   reverse: boolean;
 };
 
-// Route params. Types rather than interfaces, so that they pass as navigation params.
+// Route params: the route table's schemas define them.
 
 /** How any part of the app opens `Product` or `PublicProduct`. */
-export type ProductRouteParams = {
-  /** The product handle. */
-  refId: string;
-  title?: string;
-  vendor?: string;
-  image?: string;
-  /** Whole-peso price, shown only when no variant can be chosen. */
-  valor?: number;
-  /** Set by cards and links; the route, not this flag, decides the signed-out mode. */
-  PublicProduct?: boolean;
-};
+export type ProductRouteParams = RouteParams<'Product'>;
 
 /** How `Collection` is opened; a collection link sends no title. */
-export type CollectionRouteParams = {
-  handle: string;
-  title?: string;
-};
+export type CollectionRouteParams = RouteParams<'Collection'>;

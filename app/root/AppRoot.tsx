@@ -22,6 +22,7 @@ import { ModalHost } from '../core/store/modals/ModalHost';
 import { AppDataLoader } from '../session/startup/AppDataLoader';
 import { appService } from '../session/startup/appService';
 import { AppNavigator } from './AppNavigator';
+import { navigateLinkRoutes } from './navigateLinks';
 import { rootStore, type RootStore } from './rootStore';
 import { sessionStartFetches } from './sessionStart';
 import { ThemeProvider } from './uiKitTheme';
@@ -85,7 +86,7 @@ export function AppRoot({ store = rootStore }: { store?: RootStore }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    AppDataLoader(store.dispatch)
+    AppDataLoader(store.dispatch, { linkRoutes: navigateLinkRoutes })
       .catch((error) => log.warn('AppDataLoader', error instanceof Error ? error.message : error))
       .finally(() => {
         setReady(true);

@@ -6,7 +6,8 @@ import {
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { Maintenance, maintenanceScreenOptions } from './Maintenance';
+import { Maintenance } from './Maintenance';
+import { maintenanceScreenOptions } from './screenOptions';
 
 const MESSAGE = 'Estamos en mantención. Volveremos pronto, disculpa las molestias! ';
 const notice = {

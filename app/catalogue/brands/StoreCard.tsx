@@ -1,13 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
+import type { RouteParams } from '../../root/routes';
 import type { CmsStore } from '../types';
 
-export type ResultStoreProductRouteParams = {
-  /** The store's title: the header title and the vendor the products must carry. */
-  vendor: string;
-  data: CmsStore;
-};
+export type ResultStoreProductRouteParams = RouteParams<'ResultStoreProduct'>;
 
 interface Props {
   data: CmsStore;

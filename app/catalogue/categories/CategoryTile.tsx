@@ -1,13 +1,10 @@
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
+import type { RouteParams } from '../../root/routes';
 import type { CmsCategory, CollectionRouteParams } from '../types';
 
-export type SubCategoryRouteParams = {
-  /** The content entry id of the category. */
-  categoryId: string;
-  title: string;
-};
+export type SubCategoryRouteParams = RouteParams<'SubCategory'>;
 
 /** Opens the category's collection, or a sub-category page stacked over the current one. */
 export function openCategory(category: CmsCategory): void {

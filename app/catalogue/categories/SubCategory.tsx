@@ -1,31 +1,22 @@
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../core/logging';
 import { Loader } from '../../core/ui/widgets/Loader';
-import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
+import type { AppScreenProps } from '../../root/routes';
 import { CategoryProductSearch } from '../search/CategoryProductSearch';
 import type { Maybe, StorefrontProductEdge } from '../types';
 import { contentfulClient, GET_CATEGORY } from './categoryContent';
-import type { SubCategoryRouteParams } from './CategoryTile';
 
 const log = createLogger('SubCategory');
-
-const paramsOf = (route: RouteProp<ParamListBase, string>) =>
-  (route.params ?? {}) as Partial<SubCategoryRouteParams>;
 
 const logResults = (results: Maybe<StorefrontProductEdge>[] | 0) =>
   log.info('Nuevos Resultados de busqueda: ', results === 0 ? 0 : results.length);
 
 /** A category's sub-categories over the product search; tiles stack further pages. */
-export function SubCategory({ route }: NativeStackScreenProps<ParamListBase, 'SubCategory'>) {
-  const categoryId = paramsOf(route).categoryId ?? '';
+export function SubCategory({ route }: AppScreenProps<'SubCategory'>) {
+  const categoryId = route.params?.categoryId ?? '';
   useEffect(() => log.info('categoryId', categoryId), [categoryId]);
   const { data } = useQuery(GET_CATEGORY, {
     client: contentfulClient,
@@ -44,14 +35,6 @@ export function SubCategory({ route }: NativeStackScreenProps<ParamListBase, 'Su
       <CategoryProductSearch collection={category} handleNewResults={logResults} />
     </View>
   );
-}
-
-export function subCategoryScreenOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase, string>;
-}): NativeStackNavigationOptions {
-  return standardHeaderOptions(paramsOf(route).title ?? '');
 }
 
 const styles = StyleSheet.create({

@@ -1,33 +1,22 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { describeError } from '../../core/api/apiError';
-import { CartButton } from '../../core/cart/CartButton';
 import { createLogger } from '../../core/logging';
 import { Container } from '../../core/ui/widgets/Container';
 import { Loader } from '../../core/ui/widgets/Loader';
-import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
+import type { AppScreenProps } from '../../root/routes';
 import { useLatestQuery } from '../search/useLatestQuery';
 import { GET_COLLECTION } from '../storefrontQueries';
-import type { CollectionRouteParams } from '../types';
 import { CollectionProductGrid } from './CollectionProductGrid';
 import { DEFAULT_SORT, sortOf } from './collectionFilters';
 
 const log = createLogger('Collection');
 
-// A link or a bad sender may leave any param out.
-const paramsOf = (route: RouteProp<ParamListBase, string>) =>
-  (route.params ?? {}) as Partial<CollectionRouteParams>;
-
 /** One shop collection by handle, sorted by the shop and filtered on the device. */
-export function Collection({ route }: NativeStackScreenProps<ParamListBase, 'Collection'>) {
+export function Collection({ route }: AppScreenProps<'Collection'>) {
   const { run, data, loading, error } = useLatestQuery(GET_COLLECTION);
   // Each sort asks with the route's current handle.
-  const handle = paramsOf(route).handle ?? '';
+  const handle = route.params?.handle ?? '';
 
   useEffect(() => {
     run({ handle, ...DEFAULT_SORT });
@@ -59,12 +48,4 @@ export function Collection({ route }: NativeStackScreenProps<ParamListBase, 'Col
       />
     </Container>
   );
-}
-
-export function collectionScreenOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase, string>;
-}): NativeStackNavigationOptions {
-  return standardHeaderOptions(paramsOf(route).title ?? '', { right: <CartButton fill="#000" /> });
 }

@@ -22,13 +22,19 @@ export interface CardProps {
  * The picture cards open `ResultStoreProduct` for a brand, or any other route with the card's
  * collection. Without a route name there is nothing to open.
  */
+// The content service names the page and its params: a name the navigator lacks opens nothing,
+// and each screen reads its params as possibly absent.
+function openPage(page: string, params: object): void {
+  (navigationService.navigate as (name: string, params: object) => void)(page, params);
+}
+
 function openCardPage(card: CmsHomeCard): void {
   const page = textOf(card.page);
   if (!page) return;
   if (page === 'ResultStoreProduct') {
-    navigationService.navigate(page, { vendor: card.url });
+    openPage(page, { vendor: card.url });
   } else {
-    navigationService.navigate(page, {
+    openPage(page, {
       handle: card.idCollection,
       title: card.title || card.nameCard,
     });
@@ -147,7 +153,7 @@ export function DobleCard({ data }: CardProps) {
 export function TextCard({ data }: CardProps) {
   const open = () => {
     const page = textOf(data.page);
-    if (data.url && page) navigationService.navigate(page, { vendor: data.url });
+    if (data.url && page) openPage(page, { vendor: data.url });
   };
   return (
     <Pressable

@@ -7,6 +7,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { buttonStyles, imageStyles } from '../../core/ui';
 import { imageSource, inert, pesosText, recordsOf, sectionStyles, textOf } from './sectionParts';
 import type { HomeProductItem, HomeSectionProps } from './homeComponentTypes';
+import type { ProductRouteParams } from '../types';
 
 function ProductEntry({ item }: { item: HomeProductItem }) {
   const store = textOf(item.storeId?.url);
@@ -15,7 +16,8 @@ function ProductEntry({ item }: { item: HomeProductItem }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={() => navigationService.navigate('Product', { _id: item._id })}
+      // Nothing mounts this home; its product answers carry only an id.
+      onPress={() => navigationService.navigate('Product', { _id: item._id } as ProductRouteParams)}
       style={sectionStyles.entry}
     >
       <Image

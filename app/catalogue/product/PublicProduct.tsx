@@ -1,8 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +5,9 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { Container } from '../../core/ui/widgets/Container';
 import { Loader } from '../../core/ui/widgets/Loader';
-import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
-import type { ProductRouteParams } from '../types';
-import { productParams } from './Product';
+import type { AuthScreenProps } from '../../root/routes';
 import { ProductDetail } from './ProductDetail';
+import { productParams } from './productParams';
 
 const PROMPT = 'Para poder comprar y navegar libremente debes iniciar sesión';
 
@@ -58,23 +52,14 @@ function SignInPrompt() {
 }
 
 /** The guest page of one product, opened from a shared link. */
-export function PublicProduct({ route }: NativeStackScreenProps<ParamListBase, 'PublicProduct'>) {
-  const [params] = useState(() => productParams(route.params as Partial<ProductRouteParams>));
+export function PublicProduct({ route }: AuthScreenProps<'PublicProduct'>) {
+  const [params] = useState(() => productParams(route.params));
   return (
     <Container>
       <ProductDetail {...params} PublicProduct />
       <SignInPrompt />
     </Container>
   );
-}
-
-export function publicProductScreenOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase, string>;
-}): NativeStackNavigationOptions {
-  const { titleProduct } = productParams(route.params as Partial<ProductRouteParams>);
-  return standardHeaderOptions(titleProduct ?? '');
 }
 
 const styles = StyleSheet.create({

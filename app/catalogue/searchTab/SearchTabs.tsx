@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import { Stores } from '../brands/Stores';
 import { Categ } from '../categories/Categ';
@@ -9,6 +10,15 @@ const TopTabs = createMaterialTopTabNavigator();
 const SearchStack = createNativeStackNavigator();
 
 type ScrollToTopParams = { scrollToTop?: unknown } | undefined;
+
+/** A tab that another part of the app adds after "Productos" and "Marcas". */
+export interface SearchTab {
+  name: string;
+  label: string;
+  component: ComponentType;
+}
+
+const ExtraTab = createContext<SearchTab | undefined>(undefined);
 
 const topTabOptions = {
   lazy: true,
@@ -35,6 +45,7 @@ const topTabOptions = {
 } as const;
 
 function SearchTopTabs() {
+  const extraTab = useContext(ExtraTab);
   return (
     <TopTabs.Navigator screenOptions={topTabOptions}>
       <TopTabs.Screen
@@ -49,6 +60,13 @@ function SearchTopTabs() {
         })}
       />
       <TopTabs.Screen name="Stores" component={Stores} options={{ tabBarLabel: 'Marcas' }} />
+      {extraTab ? (
+        <TopTabs.Screen
+          name={extraTab.name}
+          component={extraTab.component}
+          options={{ tabBarLabel: extraTab.label }}
+        />
+      ) : null}
     </TopTabs.Navigator>
   );
 }
@@ -57,21 +75,18 @@ function SearchTopTabs() {
  * The search tab's own navigator, apart from the app's: its screens reach the app's routes
  * through `navigationService`, and the app's screen report does not see its tab changes.
  */
-export function SearchTabs() {
+export function SearchTabs({ extraTab }: { extraTab?: SearchTab }) {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <SearchStack.Navigator
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
-        >
-          <SearchStack.Screen name="Main" component={SearchTopTabs} />
-        </SearchStack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <ExtraTab.Provider value={extraTab}>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <SearchStack.Navigator
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+          >
+            <SearchStack.Screen name="Main" component={SearchTopTabs} />
+          </SearchStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </ExtraTab.Provider>
   );
-}
-
-/** The screen of the main tab "Buscar". */
-export function Category() {
-  return <SearchTabs />;
 }

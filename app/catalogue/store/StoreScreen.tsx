@@ -1,19 +1,12 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { Container, standardHeaderOptions } from '../../core/ui';
+import { Container } from '../../core/ui/widgets/Container';
+import type { AppScreenProps } from '../../root/routes';
 import { StorePage } from './StorePage';
 
-interface Props {
-  route: { params?: { _id?: string } };
-}
-
 /** Route `Store`: the store page under the standard header. */
-export function Store({ route }: Props) {
+export function Store({ route }: AppScreenProps<'Store'>) {
   return (
     <Container>
       <StorePage storeId={route.params?._id} />
     </Container>
   );
 }
-
-export const storeScreenOptions: NativeStackNavigationOptions = standardHeaderOptions('Store');

@@ -11,6 +11,12 @@ export interface MaintenanceNotice {
   [field: string]: unknown;
 }
 
+// The screen keeps the notice's window as plain values; anything else the answer holds stays out.
+const scalar = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value)
+    ? (value as string | number | boolean | null)
+    : undefined;
+
 /** The error hook of the own and legacy API clients. It always fails with the same error. */
 export function maintenanceInterceptor(error: unknown): Promise<never> {
   const apiError: ApiError = toApiError(error);
@@ -22,7 +28,12 @@ export function maintenanceInterceptor(error: unknown): Promise<never> {
     (body as MaintenanceNotice).scheduled_maintenance
   ) {
     log.info('MANTENCIÓN!!!!!!!!!!!!!!!!', body);
-    navigationService.replace('Maintenance', body as MaintenanceNotice);
+    const notice = body as MaintenanceNotice;
+    navigationService.replace('Maintenance', {
+      scheduled_maintenance: scalar(notice.scheduled_maintenance),
+      maintenance_start: scalar(notice.maintenance_start),
+      maintenance_end: scalar(notice.maintenance_end),
+    });
   }
   return Promise.reject(apiError);
 }

@@ -11,8 +11,16 @@ import { createLogger } from '../logging';
 
 const log = createLogger('navigationService');
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+
+// The app's route table declares the routes and their params (React Navigation's global hook).
+type ParamList = ReactNavigation.RootParamList;
+export type RouteName = Extract<keyof ParamList, string>;
+/** A route's name with its params; the params may be left out where the route needs none. */
+export type RouteArgs<N extends RouteName> = undefined extends ParamList[N]
+  ? [routeName: N, params?: ParamList[N]]
+  : [routeName: N, params: ParamList[N]];
 
 const ENABLE_SEGMENT = Boolean(environment.ENABLE_SEGMENT);
 
@@ -54,19 +62,19 @@ function setTopLevelNavigator(ref: Navigator | null): void {
   queued.forEach((run) => run());
 }
 
-function navigate(routeName: string, params?: Params): void {
+function navigate<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
   TrackNavigation(routeName, params);
   whenReady(() =>
     navigator?.dispatch(CommonActions.navigate(routeName, params, { merge: true, pop: true })),
   );
 }
 
-function push(routeName: string, params?: Params): void {
+function push<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
   TrackNavigation(routeName, params);
   whenReady(() => navigator?.dispatch(StackActions.push(routeName, params)));
 }
 
-function replace(routeName: string, params?: Params): void {
+function replace<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
   TrackNavigation(routeName);
   whenReady(() => navigator?.dispatch(StackActions.replace(routeName, params)));
 }

@@ -22,9 +22,18 @@ import {
   SupportIcon,
 } from './HeaderIcons';
 
+type MenuRoute =
+  | 'Order'
+  | 'EditProfile'
+  | 'PayMethodProfile'
+  | 'Wish'
+  | 'TermsConditions'
+  | 'ReturnsExchanges'
+  | 'Intercom';
+
 interface MenuEntry {
   label: string;
-  route: string;
+  route: MenuRoute;
   icon: ReactNode;
 }
 
@@ -77,7 +86,7 @@ export function AccountMenu() {
     sheet.current?.present();
   }, []);
 
-  const openRoute = (route: string) => {
+  const openRoute = (route: MenuRoute) => {
     navigationService.navigate(route, { post: null, user: null });
     sheet.current?.dismiss();
   };

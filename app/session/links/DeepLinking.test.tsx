@@ -12,6 +12,7 @@ import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
+import { navigateLinkRoutes } from '../../root/navigateLinks';
 import type { RootStore } from '../../root/rootStore';
 import { freshStore } from '../../testing/store';
 import { renderApp, reportedScreens } from '../../testing/renderApp';
@@ -76,8 +77,9 @@ beforeEach(async () => {
   push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
   replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => {});
   Object.values(browser).forEach((fn) => (fn as jest.Mock).mockClear?.());
-  // As the start-up does: links that sign in dispatch to this test's store.
-  await DeepLinking.registerLinking(store.dispatch);
+  // As the start-up does: links that sign in dispatch to this test's store, and the root hands
+  // in what a "navigate" link may open.
+  await DeepLinking.registerLinking(store.dispatch, navigateLinkRoutes);
 });
 afterEach(() => {
   [navigate, push, replace].forEach((spy) => spy.mockRestore());
@@ -239,9 +241,26 @@ describe('action links', () => {
       { navigate: [['Wallet', undefined]] },
     ],
     [
-      'navigate passes the JSON params as route parameters',
-      { action: 'navigate', to: 'Influencias', params: '{"post":"p-1","user":{"_id":"u-ana"}}' },
-      { navigate: [['Influencias', { post: 'p-1', user: { _id: 'u-ana' } }]] },
+      'navigate passes the JSON params that the route reads as route parameters',
+      {
+        action: 'navigate',
+        to: 'Influencias',
+        params: JSON.stringify({
+          post: [{ _id: 'p-1', image: 'https://cdn.example/p-1.jpg', title: 'Look' }],
+          user: { _id: 'u-ana', firstName: 'Ana', lastName: null },
+        }),
+      },
+      {
+        navigate: [
+          [
+            'Influencias',
+            {
+              post: [{ _id: 'p-1', image: 'https://cdn.example/p-1.jpg', title: 'Look' }],
+              user: { firstName: 'Ana', lastName: null },
+            },
+          ],
+        ],
+      },
     ],
     [
       'navigate opens a tab of Main',

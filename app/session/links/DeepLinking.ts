@@ -11,6 +11,7 @@ import {
   type DeepLinkRouteMatch,
 } from './deepLinkRoutes';
 import { subscribeToLinks, type LinkEventSubscription } from './linkEvents';
+import { setNavigateLinkRoutes, type NavigateLinkRoutes } from './linkRoutes';
 import { linkLabel, parseLink } from './parseLink';
 
 const log = createLogger('DeepLinking');
@@ -23,6 +24,8 @@ export interface HandledLink {
 }
 
 const THROTTLE_MS = 5000;
+/** Longer links are dropped unread: no link the app opens comes near it. */
+export const MAX_LINK_LENGTH = 64 * 1024;
 
 const lastHandled = { url: '', at: 0 };
 let subscription: LinkEventSubscription | null = null;
@@ -35,6 +38,10 @@ let held: string[] = [];
 
 /** Handles one link; answers nothing when the same link came less than 5000 ms ago. */
 function handleLinkingUrl(url: string, options: DeepLinkOptions = {}): HandledLink | undefined {
+  if (url.length > MAX_LINK_LENGTH) {
+    log.info('link ignored: too long', url.length);
+    return undefined;
+  }
   if (!options.overrideThrottle) {
     const now = Date.now();
     const passed = now - lastHandled.at;
@@ -72,6 +79,10 @@ async function handleLinkEvent(url: string): Promise<void> {
 
 function onLinkEvent(url: unknown): void {
   if (typeof url !== 'string' || !url) return;
+  if (url.length > MAX_LINK_LENGTH) {
+    log.info('link ignored: too long', url.length);
+    return;
+  }
   log.info('>>>>> linking event', linkLabel(url));
   if (!startupDone) {
     held.push(url);
@@ -89,9 +100,11 @@ function releaseHeldLinks(): void {
   waiting.forEach(onLinkEvent);
 }
 
-async function registerLinking(dispatch: AppDispatch): Promise<void> {
+/** Adds the link listener; the root hands in what a "navigate" link may open. */
+async function registerLinking(dispatch: AppDispatch, routes?: NavigateLinkRoutes): Promise<void> {
   log.info('*** registerDeepLinking...');
   linkDispatch = dispatch;
+  if (routes) setNavigateLinkRoutes(routes);
   if (subscription) return;
   try {
     subscription = subscribeToLinks(onLinkEvent);

@@ -1,11 +1,11 @@
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
-import { APP_ROUTE_NAMES, MAIN_TAB_NAMES } from '../../root/routeNames';
 import type { AppDispatch } from '../../root/rootStore';
 import { loginWithToken } from '../auth/authActions';
 import { authSessionState } from './authSessionState';
 import { closeInAppBrowser } from './closeInAppBrowser';
 import type { DeepLinkOptions } from './deepLinkRoutes';
+import { navigateLinkRoutes } from './linkRoutes';
 
 const log = createLogger('deepLinkActions');
 
@@ -15,18 +15,6 @@ export type DeepLinkAction = 'login' | 'password_recovery' | 'navigate' | 'proce
 type Query = Record<string, string>;
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-// The stack entries themselves, and every route they hold. `AuthLoading` is left out: it is
-// the start-up, and opening it again would hand the launch link over once more.
-const signedOutRoutes = new Set<string>([
-  'OnBoarding',
-  'Auth',
-  ...APP_ROUTE_NAMES.OnBoarding,
-  ...APP_ROUTE_NAMES.Auth,
-]);
-const signedInRoutes = new Set<string>(
-  ['App', ...APP_ROUTE_NAMES.App, ...MAIN_TAB_NAMES].filter((name) => !signedOutRoutes.has(name)),
-);
 
 /** Route parameters as a link carries them: absent, or the JSON text of a plain record. */
 function routeParams(text: string | undefined): { ok: boolean; params?: Record<string, unknown> } {
@@ -77,12 +65,14 @@ function navigate(query: Query, { isValidLogged }: DeepLinkOptions): void {
   closeInAppBrowser();
   const to = query.to;
   if (!to) return;
-  if (!signedOutRoutes.has(to) && !signedInRoutes.has(to)) {
+  const routes = navigateLinkRoutes();
+  const access = routes?.access(to);
+  if (!routes || !access) {
     // The name is outside text: it stays out of the log.
     log.info('navigate link ignored: unknown route');
     return;
   }
-  if (signedInRoutes.has(to) && !isValidLogged) {
+  if (access === 'signed-in' && !isValidLogged) {
     log.info('navigate link ignored: no session for', to);
     return;
   }
@@ -91,7 +81,13 @@ function navigate(query: Query, { isValidLogged }: DeepLinkOptions): void {
     log.info('navigate link ignored: params are not a record, for', to);
     return;
   }
-  navigationService.navigate(to, params);
+  const checked = routes.checkParams(to, params);
+  if (!checked.ok) {
+    // The route's own parameter name, never the value.
+    log.info('navigate link ignored: a param has the wrong type, for', to, checked.parameter);
+    return;
+  }
+  routes.open(to, checked.params);
 }
 
 function processPayment(query: Query): void {

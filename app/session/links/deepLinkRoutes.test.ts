@@ -1,5 +1,5 @@
 import { MAIN_TABS, STACK_ROUTES } from '../../root/AppNavigator';
-import { APP_ROUTE_NAMES, MAIN_TAB_NAMES } from '../../root/routeNames';
+import { MAIN_TAB_NAMES, routesOf, type StackName } from '../../root/routes';
 import { DEEP_LINKING_ROUTES, matchDeepLinkRoute } from './deepLinkRoutes';
 
 describe('matchDeepLinkRoute', () => {
@@ -33,7 +33,7 @@ describe('matchDeepLinkRoute', () => {
 describe('the route names that links may open', () => {
   it('hold every route that the navigator registers, in the same stack', () => {
     for (const [entry, routes] of Object.entries(STACK_ROUTES)) {
-      const known: readonly string[] = APP_ROUTE_NAMES[entry as keyof typeof APP_ROUTE_NAMES];
+      const known: readonly string[] = routesOf(entry as StackName);
       expect(known).toEqual(expect.arrayContaining(routes));
     }
     expect(MAIN_TAB_NAMES).toEqual(expect.arrayContaining(MAIN_TABS));

@@ -1,8 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -12,13 +7,14 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { BackIcon, EmptyStateText, Loader } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
 import { userService } from '../../core/session/userService';
+import type { AuthScreenProps } from '../../root/routes';
 import { shopifyAdminApiService } from '../shop/shopifyAdminApiService';
 import { NewPasswordForm, type PasswordChange } from './NewPasswordForm';
 import { RECOVERY_TEXTS } from './recoveryTexts';
 
 const log = createLogger('NewPassword');
 
-type Props = NativeStackScreenProps<ParamListBase, 'NewPassword'>;
+type Props = AuthScreenProps<'NewPassword'>;
 
 /** The token check's answer; "loading" before it and "success" after a change. */
 interface TokenCheck {
@@ -111,8 +107,7 @@ function NewPasswordContent({ token }: { token: string }) {
 
 /** Sets a new password with the reset token of a mailed link. */
 export function NewPassword({ navigation, route }: Props) {
-  const param = (route.params as { token?: unknown } | undefined)?.token;
-  const token = typeof param === 'string' ? param : '';
+  const token = route.params?.token ?? '';
 
   const goBack = () =>
     navigation.canGoBack() ? navigation.goBack() : navigationService.navigate('SignIn');
@@ -137,11 +132,6 @@ export function NewPassword({ navigation, route }: Props) {
     </ScrollView>
   );
 }
-
-export const newPasswordScreenOptions: NativeStackNavigationOptions = {
-  title: 'Password Recovery',
-  headerShown: false,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

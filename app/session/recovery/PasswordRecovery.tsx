@@ -1,20 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
 import { BackIcon, LogoMark } from '../../core/ui';
+import type { AuthScreenProps } from '../../root/routes';
 import { PasswordRecoveryForm } from './PasswordRecoveryForm';
 import { useFadeIn } from './useFadeIn';
 
-type Props = NativeStackScreenProps<ParamListBase, 'PasswordRecovery'>;
+type Props = AuthScreenProps<'PasswordRecovery'>;
 
 /** Asks for the e-mail of an account whose password the user forgot. */
 export function PasswordRecovery({ navigation, route }: Props) {
-  const param = (route.params as { email?: unknown } | undefined)?.email;
   const opacity = useFadeIn();
 
   // Opened by a link, the screen may be the first of its stack.
@@ -42,16 +37,11 @@ export function PasswordRecovery({ navigation, route }: Props) {
       <Text style={styles.title}>Recuperar contraseña</Text>
       <Text style={styles.prompt}>Ingresa el email con el que te registraste en Velmora.</Text>
       <Animated.View style={[styles.form, { opacity }]}>
-        <PasswordRecoveryForm initialEmail={typeof param === 'string' ? param : undefined} />
+        <PasswordRecoveryForm initialEmail={route.params?.email} />
       </Animated.View>
     </ScrollView>
   );
 }
-
-export const passwordRecoveryScreenOptions: NativeStackNavigationOptions = {
-  title: 'Passwor Recovery',
-  headerShown: false,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { Container } from '../../core/ui';
 import { RegisterForm } from './RegisterForm';
 
@@ -11,8 +9,3 @@ export function Register() {
     </Container>
   );
 }
-
-export const registerScreenOptions: NativeStackNavigationOptions = {
-  title: 'Register',
-  headerShown: false,
-};

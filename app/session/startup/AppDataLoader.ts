@@ -4,6 +4,7 @@ import { initErrorReporting } from '../../core/errorReporting';
 import { createLogger } from '../../core/logging';
 import type { AppDispatch } from '../../root/rootStore';
 import { DeepLinking } from '../links/DeepLinking';
+import type { NavigateLinkRoutes } from '../links/linkRoutes';
 import { appService } from './appService';
 
 const log = createLogger('AppDataLoader');
@@ -16,12 +17,20 @@ async function startErrorReporting(): Promise<void> {
   initErrorReporting();
 }
 
+export interface AppDataLoaderOptions {
+  /** What a "navigate" link may open; the root knows the routes. */
+  linkRoutes?: NavigateLinkRoutes;
+}
+
 /** The start-up tasks, all at once; fails with the first failure. */
-export async function AppDataLoader(dispatch: AppDispatch): Promise<void> {
+export async function AppDataLoader(
+  dispatch: AppDispatch,
+  { linkRoutes }: AppDataLoaderOptions = {},
+): Promise<void> {
   const tasks: (() => Promise<unknown>)[] = [
     appService.loadFonts,
     appService.fetchAppSettings,
-    () => DeepLinking.registerLinking(dispatch),
+    () => DeepLinking.registerLinking(dispatch, linkRoutes),
     startErrorReporting,
     startCommerceAnalytics,
   ];

@@ -30,7 +30,10 @@ export async function startSignedOut() {
 }
 
 /** Pushes a product page and waits until it has left the loading image. */
-export async function openProduct(params: ProductRouteParams, route = 'Product') {
+export async function openProduct(
+  params: ProductRouteParams,
+  route: 'Product' | 'PublicProduct' = 'Product',
+) {
   await act(async () => {
     navigationService.push(route, params);
   });

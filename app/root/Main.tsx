@@ -1,13 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Category } from '../../catalogue/searchTab/SearchTabs';
-import { SearchTabIcon } from '../../core/ui/icons/TabIcons';
-import { AppHeader } from '../header/AppHeader';
+import { SearchTabs } from '../catalogue/searchTab/SearchTabs';
+import { MainTabsContext } from './mainTabs';
+import type { MainTabParamList } from './routes';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<MainTabParamList>();
 
 /** A tab's label: its icon over its text, both in the bar's tint. */
 export function tabLabel(text: string, Icon: ComponentType<{ color: string }>) {
@@ -33,26 +32,34 @@ const tabOptions = {
   tabBarItemStyle: { padding: 0 },
 } as const;
 
-const categoryOptions = {
-  tabBarLabel: tabLabel('Buscar', SearchTabIcon),
-  tabBarAccessibilityLabel: 'Buscar',
-};
+/** The screen of the tab "Buscar": the search tabs, with the tab another part adds. */
+export function Category() {
+  const { searchExtraTab } = useContext(MainTabsContext);
+  return <SearchTabs extraTab={searchExtraTab} />;
+}
 
-/** The signed-in home: the swipeable tabs with their bar at the bottom. */
+/** The signed-in home: the swipeable tabs that the root hands in, with their bar at the bottom. */
 export function Main() {
+  const { tabs } = useContext(MainTabsContext);
   return (
     <View style={styles.main} testID="main">
       <Tabs.Navigator tabBarPosition="bottom" screenOptions={tabOptions}>
-        <Tabs.Screen name="Category" component={Category} options={categoryOptions} />
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: tabLabel(tab.label, tab.icon),
+              tabBarAccessibilityLabel: tab.label,
+              ...tab.options,
+            }}
+          />
+        ))}
       </Tabs.Navigator>
     </View>
   );
 }
-
-export const mainScreenOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  header: () => <AppHeader />,
-};
 
 const styles = StyleSheet.create({
   main: { flex: 1, backgroundColor: '#fff' },

@@ -1,0 +1,5 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
+
+export const storeScreenOptions: NativeStackNavigationOptions = standardHeaderOptions('Store');

@@ -1,0 +1,15 @@
+// The screens off the first road, in one module: on the web this is the one chunk that loads
+// on demand (one target, so that no shared chunk has to load up front).
+export { Maintenance } from '../account/maintenance/Maintenance';
+export { ResultStoreProduct } from '../catalogue/brands/ResultStoreProduct';
+export { SubCategory } from '../catalogue/categories/SubCategory';
+export { Collection } from '../catalogue/collection/Collection';
+export { Product } from '../catalogue/product/Product';
+export { PublicProduct } from '../catalogue/product/PublicProduct';
+export { Store } from '../catalogue/store/StoreScreen';
+export { Wish } from '../catalogue/wish/Wish';
+export { AppHeader } from '../session/header/AppHeader';
+export { NewPassword } from '../session/recovery/NewPassword';
+export { PasswordRecovery } from '../session/recovery/PasswordRecovery';
+export { Register } from '../session/register/Register';
+export { Category, Main } from './Main';

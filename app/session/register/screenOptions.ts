@@ -1,0 +1,6 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+export const registerScreenOptions: NativeStackNavigationOptions = {
+  title: 'Register',
+  headerShown: false,
+};
