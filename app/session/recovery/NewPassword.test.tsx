@@ -23,6 +23,7 @@ const MISMATCH = '¡Las contraseñas no coinciden!';
 const FAILED =
   '¡No se ha podido cambiar tu contraseña! Por favor verifica tu correo e inténtalo nuevamente.';
 const FORM_TITLE = 'Nueva contraseña';
+const SHORT_PASSWORD = 'La contraseña debe tener al menos 5 caracteres';
 const NEW_SECRET = 'NuevaClave#7';
 
 const { seen } = trackRequests();
@@ -216,11 +217,25 @@ describe('the change', () => {
     expect(fakeUsers.passwordOf(seedUsers.ana._id)).toBe('secreto123');
   });
 
-  it('sends two empty passwords, which are equal', async () => {
+  // Sign-in asks for 5 characters: a shorter password could never be used.
+  it.each([
+    ['empty', '', false],
+    ['of 1 character', 'x', false],
+    ['of 4 characters', 'clav', false],
+    ['of 5 characters', 'clave', true],
+  ])('with a new password %s, sends the change: %s', async (_case, password, sent) => {
     await openForm();
-    await fillForm(seedUsers.ana.userEmail, '', '');
-    await waitFor(() => expect(changeRequests()).toHaveLength(1));
-    await waitFor(() => expect(alerts()).toEqual([FAILED]));
+    await fillForm(seedUsers.ana.userEmail, password, password);
+
+    if (sent) {
+      expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+      expect(screen.queryByText(SHORT_PASSWORD)).toBeNull();
+    } else {
+      expect(await screen.findByText(SHORT_PASSWORD)).toBeOnTheScreen();
+      expect(alerts()).toEqual([]);
+      expect(screen.getByText(FORM_TITLE)).toBeOnTheScreen();
+    }
+    expect(changeRequests()).toHaveLength(sent ? 1 : 0);
   });
 
   it('leaves the form as it was, without a message, for another status', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { buttonStyles, formStyles } from '../../core/ui';
+import { isPasswordTooShort, ShortPasswordNote } from '../auth/passwordRule';
 import { useFadeIn } from './useFadeIn';
 
 export interface PasswordChange {
@@ -31,12 +32,16 @@ export function NewPasswordForm({ hiddenEmail, onChange }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordShort, setPasswordShort] = useState(false);
   const opacity = useFadeIn();
   // One change request at a time: a second press would spend the token again.
   const changing = useRef(false);
 
   const accept = async () => {
     if (changing.current) return;
+    // Held to the sign-in form's rule, or the new password could never be used.
+    setPasswordShort(isPasswordTooShort(password));
+    if (isPasswordTooShort(password)) return;
     changing.current = true;
     try {
       await onChange({ password, confirmPassword, email });
@@ -65,6 +70,7 @@ export function NewPasswordForm({ hiddenEmail, onChange }: Props) {
           secureTextEntry
           value={password}
           onChangeText={setPassword}
+          note={<ShortPasswordNote shown={passwordShort} />}
         />
         <Field
           label="Confirmar Nueva contraseña*"
@@ -86,11 +92,12 @@ export function NewPasswordForm({ hiddenEmail, onChange }: Props) {
   );
 }
 
-function Field({ label, ...input }: { label: string } & TextInputProps) {
+function Field({ label, note, ...input }: { label: string; note?: ReactNode } & TextInputProps) {
   return (
     <View style={formStyles.containerInput}>
       <Text style={formStyles.textInput}>{label}</Text>
       <TextInput style={formStyles.input} autoCapitalize="none" autoCorrect={false} {...input} />
+      {note}
     </View>
   );
 }

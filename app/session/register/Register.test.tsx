@@ -37,6 +37,7 @@ const NEW_USER = {
 
 const PICKED = 'file:///var/mobile/picked/avatar.jpg';
 const CREATED = '¡Se ha creado el nuevo usuario!';
+const SHORT_PASSWORD = 'La contraseña debe tener al menos 5 caracteres';
 const FILL_ALL = 'Necesitas llenar todos los campos';
 const INVALID_EMAIL = 'El email ingresado no es válido';
 const INVALID_NAME = 'Los campos contienen caracteres inválidos';
@@ -205,10 +206,31 @@ describe('step 1, e-mail and password', () => {
   it.each([
     ['several dots, one of them with two characters on each side', 'juan@v.mail.example'],
     ['two characters on each side of the dot', 'juan@ve.cl'],
-  ])('accepts %s, with a one-character password', async (_case, email) => {
+  ])('accepts %s', async (_case, email) => {
     await openRegister();
-    await passAccount(email, 'x');
+    await passAccount(email, 'clave');
     expect(journey(seen)).toEqual([`GET /users/check_availability?user_email=${email}`]);
+  });
+
+  // Sign-in asks for 5 characters: an account with a shorter password could never sign in.
+  it.each([
+    ['1 character', 'x', false],
+    ['4 characters', 'clav', false],
+    ['5 characters', 'clave', true],
+  ])('with a password of %s, moves on: %s', async (_case, password, movesOn) => {
+    await openRegister();
+    await type('Email', NEW_USER.email);
+    await type('Contraseña', password);
+    await press('Continuar');
+
+    if (movesOn) {
+      expect(await screen.findByLabelText('Apellido')).toBeOnTheScreen();
+      expect(screen.queryByText(SHORT_PASSWORD)).toBeNull();
+    } else {
+      expect(await screen.findByText(SHORT_PASSWORD)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Apellido')).toBeNull();
+      expect(journey(seen)).toEqual([]);
+    }
   });
 
   it('says the address could not be checked when the request fails, and stays', async () => {

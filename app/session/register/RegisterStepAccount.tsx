@@ -4,6 +4,7 @@ import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { userService } from '../../core/session/userService';
+import { isPasswordTooShort, ShortPasswordNote } from '../auth/passwordRule';
 import { isEmailForm, REGISTER_MESSAGES } from './registerRules';
 import type { RegisterStepProps } from './registerTypes';
 import { StepField, StepLayout } from './StepLayout';
@@ -17,6 +18,7 @@ export function RegisterStepAccount({ next, saveState, getState }: RegisterStepP
   const [userEmail, setUserEmail] = useState(() => getState().userEmail ?? '');
   const [password, setPassword] = useState(() => getState().password ?? '');
   const [errorMessage, setErrorMessage] = useState('');
+  const [passwordShort, setPasswordShort] = useState(false);
   const { busy, run } = useSingleFlight();
 
   const onContinue = () =>
@@ -27,6 +29,11 @@ export function RegisterStepAccount({ next, saveState, getState }: RegisterStepP
       }
       if (!isEmailForm(userEmail)) {
         setErrorMessage(REGISTER_MESSAGES.invalidEmail);
+        return;
+      }
+      setPasswordShort(isPasswordTooShort(password));
+      if (isPasswordTooShort(password)) {
+        setErrorMessage('');
         return;
       }
       let answer: { available?: unknown; code?: unknown } | undefined;
@@ -75,6 +82,7 @@ export function RegisterStepAccount({ next, saveState, getState }: RegisterStepP
         secureTextEntry
         value={password}
         onChangeText={setPassword}
+        note={<ShortPasswordNote shown={passwordShort} />}
       />
     </StepLayout>
   );

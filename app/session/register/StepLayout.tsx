@@ -74,10 +74,12 @@ function StepActionButton({
 
 interface FieldProps extends TextInputProps {
   label: string;
+  /** Shown under the input. */
+  note?: ReactNode;
 }
 
 /** A label above a one-line input in the shared form style. */
-export function StepField({ label, ...input }: FieldProps) {
+export function StepField({ label, note, ...input }: FieldProps) {
   return (
     <View style={formStyles.containerInput}>
       <Text style={formStyles.textInput}>{label}</Text>
@@ -89,6 +91,7 @@ export function StepField({ label, ...input }: FieldProps) {
         autoCorrect={false}
         {...input}
       />
+      {note}
     </View>
   );
 }

@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { buttonStyles, formStyles } from '../../core/ui';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { login } from '../auth/authActions';
+import { MIN_PASSWORD_LENGTH } from '../auth/passwordRule';
 
 const MIN_EMAIL_LENGTH = 4;
-const MIN_PASSWORD_LENGTH = 5;
 export const LOGIN_ERROR_TEXT = 'Usuario o contraseña incorrectos';
 
 interface Props {
