@@ -6,12 +6,16 @@ import { failRequests } from '../../../fakes/control';
 import { catalogue, productByHandle } from '../../../fakes/data/catalogue';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
 import { fakeUrls } from '../../../fakes/urls';
+import { REQUIRED_ARGUMENTS_MESSAGE } from '../../core/cart';
 import { environment } from '../../core/config/environment';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { navigationService } from '../../core/navigation/navigationService';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { trackRequests } from '../../testing/requests';
 import { actionButton, openProduct, startSignedIn } from './testing/productPages';
+
+const logs = captureLogs();
 
 const labelsOf = (pattern: RegExp) =>
   screen.getAllByLabelText(pattern).map((element) => element.props.accessibilityLabel);
@@ -242,6 +246,24 @@ describe('the product page', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Ir al Carro' }));
       expect(navigate).toHaveBeenCalledWith('Checkout');
       expect(screen.queryByText('Se agregó tu producto al carrito')).toBeNull();
+    });
+
+    // The page preselects the first available variant: the second of this product.
+    it.each<[string, (product: NonNullable<ReturnType<typeof productByHandle>>) => void]>([
+      ['an empty brand', (product) => (product.vendor = '')],
+      ['an empty price', (product) => (product.variants[1].price = '')],
+      ['an empty variant id', (product) => (product.variants[1].id = '')],
+    ])('says nothing was added when the cart refuses a line with %s', async (_case, spoil) => {
+      spoil(productByHandle('polera-basica-algodon')!);
+      await startSignedIn();
+      await openProduct({ refId: 'polera-basica-algodon' });
+
+      await fireEvent.press(actionButton());
+
+      expect(logs.lines('error')).toContainEqual([REQUIRED_ARGUMENTS_MESSAGE]);
+      expect(screen.queryByText('Se agregó tu producto al carrito')).toBeNull();
+      expect(screen.queryByTestId('cart-dot')).toBeNull();
+      expect(await storedCartLines()).toEqual([]);
     });
 
     it('does nothing when the variant is sold out', async () => {

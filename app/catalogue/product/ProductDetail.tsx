@@ -127,9 +127,10 @@ export function ProductDetail({
   const inStock = isInStock(variant);
   const addToCart = () => {
     const price = variant.priceV2?.amount ?? '';
-    cart.addVariantToCart?.(handle, variant.id ?? '', 1, price, product.vendor ?? '');
+    const added = cart.addVariantToCart?.(handle, variant.id ?? '', 1, price, product.vendor ?? '');
     trackEvent(FB_EVENTS.ADD_TO_CART, { currency: 'CLP', price });
-    dispatch(addedAlert());
+    // A line the cart refuses (no brand, price or variant id) is not reported as added.
+    if (added) dispatch(addedAlert());
   };
 
   return (

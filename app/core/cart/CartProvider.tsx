@@ -235,7 +235,7 @@ function createCartRecordStore(): CartRecordStore {
       const units = isPresent(quantity) ? parseQuantity(quantity) : null;
       if (![handler, variantId, unitPrice, vendor].every(isPresent) || !units) {
         log.error(REQUIRED_ARGUMENTS_MESSAGE);
-        return;
+        return false;
       }
       const current = latest;
       const line = { handler, variantId, quantity: units, unitPrice: String(unitPrice), vendor };
@@ -246,6 +246,7 @@ function createCartRecordStore(): CartRecordStore {
       };
       commit(next);
       save(next);
+      return true;
     },
     removeLineItem(variantId) {
       const current = latest;

@@ -34,7 +34,7 @@ export interface CartContextValue {
     quantity: Quantity,
     unitPrice: string | number,
     vendor: string,
-  ) => void;
+  ) => boolean;
   removeLineItem: (variantId: string) => void;
   updateLineItem: (variantId: string, quantity: Quantity) => void;
 }
