@@ -141,21 +141,32 @@ describe('the wish list', () => {
     expect(wishRequests()).toEqual(['GET /wishlists/current_user', 'GET /wishlists/current_user']);
   });
 
-  it.each(['status', 'malformed'] as const)(
-    'keeps the loading image when the list cannot be loaded (%s)',
-    async (kind) => {
-      // A cut-short body arrives with a 200.
-      const status = kind === 'status' ? 500 : undefined;
-      failRequests({ url: `${v2}/wishlists/current_user`, method: 'GET', kind, status });
-      await startSignedIn('ana');
-      const list = await openWishList();
-      await requests.settle();
+  it.each<[string, () => void]>([
+    [
+      'an error status',
+      () => failRequests({ url: `${v2}/wishlists/current_user`, method: 'GET', kind: 'status' }),
+    ],
+    // A cut-short body arrives with a 200.
+    [
+      'a malformed body',
+      () => failRequests({ url: `${v2}/wishlists/current_user`, method: 'GET', kind: 'malformed' }),
+    ],
+    ...[{}, { wishlist: null }, { wishlist: 'gorro-de-lana' }, { items: [] }].map(
+      (body): [string, () => void] => [
+        `the record ${JSON.stringify(body)}`,
+        () => server.use(http.get(`${v2}/wishlists/current_user`, () => HttpResponse.json(body))),
+      ],
+    ),
+  ])('keeps the loading image when the answer is %s', async (_case, answer) => {
+    answer();
+    await startSignedIn('ana');
+    const list = await openWishList();
+    await requests.settle();
 
-      expect(within(list).getByTestId('loader')).toBeOnTheScreen();
-      expect(screen.queryByText('Aún no hay productos en favoritos')).toBeNull();
-      expect(cardTitles()).toEqual([]);
-    },
-  );
+    expect(within(list).getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Aún no hay productos en favoritos')).toBeNull();
+    expect(cardTitles()).toEqual([]);
+  });
 
   it('opens a product from its card, from the cache, with its heart filled', async () => {
     const push = jest.spyOn(navigationService, 'push');

@@ -18,12 +18,12 @@ const log = createLogger('WishList');
 
 /**
  * The entries of an answer that name a product; anything else in it is left out. A body that
- * is no JSON object (an answer cut short) is no list at all: null.
+ * is no JSON object (an answer cut short) or holds no `wishlist` list is no list at all: null.
  */
 function entriesOf(body: unknown): WishlistItem[] | null {
   if (typeof body !== 'object' || body === null) return null;
   const list = (body as { wishlist?: unknown }).wishlist;
-  if (!Array.isArray(list)) return [];
+  if (!Array.isArray(list)) return null;
   return list.filter(
     (item): item is WishlistItem =>
       typeof (item as WishlistItem | null)?.itemId === 'string' && item.itemId !== '',
