@@ -12,4 +12,5 @@ export { AppHeader } from '../session/header/AppHeader';
 export { NewPassword } from '../session/recovery/NewPassword';
 export { PasswordRecovery } from '../session/recovery/PasswordRecovery';
 export { Register } from '../session/register/Register';
+export { Feed } from '../social/feed/Feed';
 export { Category, Main } from './Main';

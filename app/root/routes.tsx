@@ -112,7 +112,7 @@ export const ROUTES = {
   MyProfile: signedIn,
   Store: { stacks: ['App'], params: p.object({ _id: opt(text()) }) },
   Post: { stacks: ['App'], params: p.object({ _id: text(), source: opt(text()) }) },
-  Comment: { stacks: ['App'], params: p.object({ postId: text() }) },
+  Comment: { stacks: ['App'], params: p.object({ postId: text(), myPost: opt(p.boolean()) }) },
   UploadPost: {
     stacks: ['App'],
     params: p.object({
@@ -274,6 +274,7 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
     options: resultStoreProductScreenOptions,
   },
   Wish: { screen: later('Wish'), options: wishScreenOptions },
+  Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };
 

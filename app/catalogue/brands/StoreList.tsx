@@ -13,7 +13,7 @@ import {
   GET_ROOT_CATEGORY,
   GET_ROOT_CATEGORY_VARIABLES,
 } from '../categories/categoryContent';
-import { useVisibleItems } from '../productCard/useVisibleItems';
+import { useVisibleItems } from '../../core/ui/useVisibleItems';
 import type { CmsCategory, CmsStore } from '../types';
 import { StoreCard } from './StoreCard';
 import { storeSearchText, visibleStores } from './storeFilters';

@@ -9,7 +9,7 @@ import { textStyles } from '../../core/ui/styles/textStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { ProductCard } from '../productCard/ProductCard';
-import { useVisibleItems } from '../productCard/useVisibleItems';
+import { useVisibleItems } from '../../core/ui/useVisibleItems';
 import { shopSearch } from '../search/shopSearchSyntax';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import type { CmsStore, Maybe, StorefrontProductEdge } from '../types';

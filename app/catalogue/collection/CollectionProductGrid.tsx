@@ -6,7 +6,7 @@ import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { orderByDiscount } from '../pricing/discount';
 import { ProductCard } from '../productCard/ProductCard';
-import { useVisibleItems } from '../productCard/useVisibleItems';
+import { useVisibleItems } from '../../core/ui/useVisibleItems';
 import type { StorefrontCollection, StorefrontProductSummary } from '../types';
 import { CollectionFilterModal, type HandleFilterChange } from './CollectionFilterModal';
 import {

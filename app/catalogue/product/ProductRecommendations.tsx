@@ -10,7 +10,7 @@ import { ProductCard } from '../productCard/ProductCard';
 import { shopSearch } from '../search/shopSearchSyntax';
 import { SEARCH_PRODUCTS_RECOMMENDATION } from '../storefrontQueries';
 import type { StorefrontProduct, StorefrontProductEdge } from '../types';
-import { useScrollVisibility } from './useScrollVisibility';
+import { useScrollVisibility } from '../../core/ui/useScrollVisibility';
 
 const log = createLogger('ProductRecommendations');
 

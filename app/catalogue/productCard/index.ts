@@ -6,4 +6,4 @@ export {
   type ProductCardRecord,
   type ProductCardVariantEdges,
 } from './ProductCard';
-export { useVisibleItems, type VisibleItems } from './useVisibleItems';
+export { useVisibleItems, type VisibleItems } from '../../core/ui/useVisibleItems';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StorefrontProductSummary } from '../types';
 import { ProductCard } from './ProductCard';
-import { useVisibleItems } from './useVisibleItems';
+import { useVisibleItems } from '../../core/ui/useVisibleItems';
 
 // The list measures itself through the native side: a 400 x 900 window of 100-high rows.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

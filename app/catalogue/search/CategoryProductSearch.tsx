@@ -10,7 +10,7 @@ import { Loader } from '../../core/ui/widgets/Loader';
 import { SearchBar } from '../../core/ui/widgets/SearchBar';
 import { CategoryTile } from '../categories/CategoryTile';
 import { ProductCard } from '../productCard/ProductCard';
-import { useVisibleItems } from '../productCard/useVisibleItems';
+import { useVisibleItems } from '../../core/ui/useVisibleItems';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import type { Maybe, StorefrontProductEdge } from '../types';
 import { FilterButton } from './FilterIcon';

@@ -41,6 +41,7 @@ describe('the search tab', () => {
     expect(tabs()).toEqual([
       ['Productos', true],
       ['Marcas', false],
+      ['Inicio', false],
       ['Buscar', true],
     ]);
     expect(screen.getByTestId('main')).toBeOnTheScreen();

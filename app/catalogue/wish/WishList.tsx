@@ -9,7 +9,7 @@ import { tokenSelector } from '../../core/session/authSlice';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
-import { useScrollVisibility } from '../product/useScrollVisibility';
+import { useScrollVisibility } from '../../core/ui/useScrollVisibility';
 import type { WishlistItem } from './types';
 import { WishProductCard } from './WishProductCard';
 import { wishlistService } from './wishlistService';

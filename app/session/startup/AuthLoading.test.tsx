@@ -99,7 +99,7 @@ describe('session restore at start', () => {
     );
     expect(requests.filter((r) => r.startsWith('GET /notifications'))).toHaveLength(1);
     expect(recordedDeviceRequests()[0].authorization).toBe('Bearer tok-ana');
-    expect(reportedScreens()).toEqual(['AuthLoading', 'Category']);
+    expect(reportedScreens()).toEqual(['AuthLoading', 'Feed']);
 
     // Neither the token nor the e-mail address reaches the log.
     expect(logs.lines()).toContainEqual(['*** Inicializo sesión con token']);

@@ -9,4 +9,5 @@ export {
   PlusIcon,
   TrashIcon,
 } from './SimpleIcons';
+export { HeartFilledIcon, HeartOutlineIcon } from './HeartIcons';
 export { HomeTabIcon, NewPostTabIcon, SearchTabIcon } from './TabIcons';
