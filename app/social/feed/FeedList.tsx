@@ -29,7 +29,9 @@ export function FeedList() {
   const { isVisible, visibleKeys, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
   // Scroll events read the latest flag without a new handler per change.
   const loadingRef = useRef(loading);
-  loadingRef.current = loading;
+  useEffect(() => {
+    loadingRef.current = loading;
+  }, [loading]);
 
   useEffect(() => {
     void dispatch(loadFeedItems(true));
