@@ -125,4 +125,30 @@ describe('the home feed', () => {
     expect(screen.getByText('Mi outfit de hoy')).toBeTruthy();
     navigate.mockRestore();
   });
+
+  it('drops the photo of a card scrolled off screen and loads it again when it is back', async () => {
+    await openFeed();
+    const photoOf = (title: string) => {
+      const card = screen
+        .getAllByTestId('feed-post-card')
+        .find((node) => within(node).queryByText(title));
+      const image = card && within(card).getByTestId('feed-post-photo').children[0];
+      return (image as unknown as { props?: { source?: { uri: string }[] } } | undefined)?.props
+        ?.source?.[0]?.uri;
+    };
+    await waitFor(() => expect(photoOf('Look de verano')).toMatch(/^http/));
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('feed-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 5000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    await scrollTo(600);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(photoOf('Look de verano')).toBeUndefined();
+    await scrollTo(0);
+    await waitFor(() => expect(photoOf('Look de verano')).toMatch(/^http/));
+  });
 });
