@@ -1,8 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Dimensions, Text } from 'react-native';
 
 import { OnBoarding, onBoardingScreenOptions } from './OnBoarding';
@@ -87,28 +85,135 @@ it.each([
   expect(routes).toEqual(['Auth']);
 });
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+// One finger's touch as the responder system reports it, moved from `previous` to `current`.
+function touchEvent(start: Point, previous: Point, current: Point, timeStamp: number) {
+  const touch = { pageX: current.x, pageY: current.y, identifier: 0, timestamp: timeStamp };
+  return {
+    nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: start.x,
+          startPageY: start.y,
+          startTimeStamp: 0,
+          currentPageX: current.x,
+          currentPageY: current.y,
+          currentTimeStamp: timeStamp,
+          previousPageX: previous.x,
+          previousPageY: previous.y,
+          previousTimeStamp: timeStamp - 16,
+        },
+      ],
+    },
+  };
+}
+
+type ResponderHandler =
+  | 'onStartShouldSetResponderCapture'
+  | 'onMoveShouldSetResponderCapture'
+  | 'onMoveShouldSetResponder'
+  | 'onResponderGrant'
+  | 'onResponderMove'
+  | 'onResponderRelease';
+
+/**
+ * Drags a finger over the last page through the given offsets from where it went down, asking
+ * the page to take the touch on each move as the responder system does, then lifts it. The
+ * handlers are called directly: the testing library's events skip a view that does not take
+ * touches at their start.
+ */
+async function dragLastPage(offsets: [number, number][]) {
+  const page = screen.getByTestId('onboarding-last-page-swipe');
+  const call = async (handler: ResponderHandler, event: ReturnType<typeof touchEvent>) => {
+    let answer: unknown;
+    await act(async () => {
+      answer = page.props[handler](event);
+    });
+    return answer;
+  };
+  const start = { x: 200, y: 400 };
+  let previous = start;
+  let taken = false;
+  await call('onStartShouldSetResponderCapture', touchEvent(start, start, start, 16));
+  for (const [index, [dx, dy]] of offsets.entries()) {
+    const current = { x: start.x + dx, y: start.y + dy };
+    const move = touchEvent(start, previous, current, 32 + index * 16);
+    if (taken) {
+      await call('onResponderMove', move);
+    } else {
+      await call('onMoveShouldSetResponderCapture', move);
+      taken = (await call('onMoveShouldSetResponder', move)) === true;
+      if (taken) await call('onResponderGrant', move);
+    }
+    previous = current;
+  }
+  if (taken) await call('onResponderRelease', touchEvent(start, previous, previous, 999));
+}
+
 describe('on the last page', () => {
-  it.each([
-    ['a left swipe leaves for Auth', { translationX: -60, translationY: 4, velocityX: -0.1 }, true],
-    ['a slow left drag leaves for Auth', { translationX: -6, translationY: 0, velocityX: 0 }, true],
-    ['a short drag is a tap', { translationX: -4, translationY: 4, velocityX: -0.5 }, false],
+  it.each<[string, [number, number][], boolean]>([
     [
-      'a drift of 10 points is no swipe',
-      { translationX: -80, translationY: 10, velocityX: -1 },
+      'a left swipe leaves for Auth',
+      [
+        [-20, 2],
+        [-60, 4],
+      ],
+      true,
+    ],
+    [
+      'a slow left drag leaves for Auth',
+      [
+        [-3, 0],
+        [-6, 0],
+      ],
+      true,
+    ],
+    [
+      'a short drag is a tap',
+      [
+        [-2, 2],
+        [-4, 4],
+      ],
       false,
     ],
-    ['a right swipe stays', { translationX: 60, translationY: 0, velocityX: 1 }, false],
-  ])('%s', async (_case, release, leaves) => {
+    [
+      'a drift of 10 points is no swipe',
+      [
+        [-40, 5],
+        [-80, 10],
+      ],
+      false,
+    ],
+    [
+      'a drift before the swipe is no swipe',
+      [
+        [-2, 12],
+        [-80, 12],
+      ],
+      false,
+    ],
+    [
+      'a right swipe stays',
+      [
+        [20, 0],
+        [60, 0],
+      ],
+      false,
+    ],
+  ])('%s', async (_case, offsets, leaves) => {
     const routes = await renderOnBoarding();
     await goToLastPage();
 
-    await act(async () =>
-      fireGestureHandler(getByGestureTestId('onboarding-last-page-swipe'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, ...release },
-        { state: State.END, ...release },
-      ]),
-    );
+    await dragLastPage(offsets);
 
     if (leaves) {
       expect(await screen.findByText('Pantalla de ingreso')).toBeOnTheScreen();

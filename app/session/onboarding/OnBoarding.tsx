@@ -5,19 +5,21 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PanResponderGestureState,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CheckIcon, ChevronRightIcon, LogoMark, NATIVE_DRIVER } from '../../core/ui';
 
@@ -93,9 +95,38 @@ interface PageProps {
   onSwipeLeft?: () => void;
 }
 
+/** The handlers that make a page leave on a left swipe; none when it has no such swipe. */
+function useLeftSwipe(onSwipeLeft: (() => void) | undefined) {
+  return useMemo(() => {
+    if (!onSwipeLeft) return undefined;
+    // The responder counts from where it took the touch; the swipe counts from where it began.
+    const before = { x: 0, y: 0 };
+    const end = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      const release = { translationX: before.x + gesture.dx, translationY: before.y + gesture.dy };
+      if (isLeftSwipe(release)) onSwipeLeft();
+    };
+    return PanResponder.create({
+      // Leftward only, so a drag to the right still pages back.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => {
+        const takes =
+          dx <= -SWIPE_TAP_THRESHOLD && Math.abs(dy) < SWIPE_DIRECTIONAL_OFFSET_THRESHOLD;
+        if (takes) Object.assign(before, { x: dx, y: dy });
+        return takes;
+      },
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    }).panHandlers;
+  }, [onSwipeLeft]);
+}
+
 function PageContent({ page, index, width, height, onSwipeLeft }: PageProps) {
-  const body = (
-    <View style={[styles.page, { width, backgroundColor: page.backgroundColor }]}>
+  const swipe = useLeftSwipe(onSwipeLeft);
+  return (
+    <View
+      style={[styles.page, { width, backgroundColor: page.backgroundColor }]}
+      testID={swipe ? 'onboarding-last-page-swipe' : undefined}
+      {...swipe}
+    >
       <LinearGradient colors={page.gradient} style={styles.gradient}>
         {index === 0 ? (
           <View style={styles.logo} pointerEvents="none">
@@ -120,26 +151,6 @@ function PageContent({ page, index, width, height, onSwipeLeft }: PageProps) {
       </LinearGradient>
     </View>
   );
-  return onSwipeLeft ? <LastPageSwipe onSwipeLeft={onSwipeLeft}>{body}</LastPageSwipe> : body;
-}
-
-function LastPageSwipe({
-  onSwipeLeft,
-  children,
-}: {
-  onSwipeLeft: () => void;
-  children: ReactElement;
-}) {
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    // Leftward only, so a drag to the right still pages back.
-    .activeOffsetX(-SWIPE_TAP_THRESHOLD)
-    .failOffsetY([-SWIPE_DIRECTIONAL_OFFSET_THRESHOLD, SWIPE_DIRECTIONAL_OFFSET_THRESHOLD])
-    .onEnd((event) => {
-      if (isLeftSwipe(event)) onSwipeLeft();
-    })
-    .withTestId('onboarding-last-page-swipe');
-  return <GestureDetector gesture={pan}>{children}</GestureDetector>;
 }
 
 function Dot({ index, selected }: { index: number; selected: boolean }) {
@@ -169,7 +180,7 @@ export function OnBoarding({ navigation }: Props) {
     return () => fade.stop();
   }, [colour, current]);
 
-  const leave = () => navigation.navigate('Auth');
+  const leave = useCallback(() => navigation.navigate('Auth'), [navigation]);
 
   const goTo = (index: number) => {
     scroller.current?.scrollTo({ x: index * width, animated: true });
@@ -189,72 +200,70 @@ export function OnBoarding({ navigation }: Props) {
   const isLast = current === LAST_PAGE;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Animated.View style={[styles.root, { backgroundColor }]} testID="onboarding">
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          style={styles.root}
-          testID="onboarding-pages"
-        >
-          {PAGES.map((page, index) => (
-            <PageContent
-              key={index}
-              page={page}
-              index={index}
-              width={width}
-              height={height}
-              onSwipeLeft={index === LAST_PAGE ? leave : undefined}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.bar}>
-          <View style={styles.barSide}>
-            {isLast ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Saltar"
-                onPress={leave}
-                style={styles.button}
-              >
-                <Text style={styles.skip}>Saltar</Text>
-              </Pressable>
-            )}
-          </View>
-          <View style={styles.dots}>
-            {PAGES.map((_, index) => (
-              <Dot key={index} index={index} selected={index === current} />
-            ))}
-          </View>
-          <View style={[styles.barSide, styles.barEnd]}>
-            {isLast ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Listo"
-                onPress={leave}
-                style={styles.button}
-              >
-                <CheckIcon fill="#fff" />
-              </Pressable>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Siguiente"
-                onPress={() => goTo(current + 1)}
-                style={styles.button}
-              >
-                <ChevronRightIcon fill="#fff" width={24} height={24} />
-              </Pressable>
-            )}
-          </View>
+    <Animated.View style={[styles.root, { backgroundColor }]} testID="onboarding">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.root}
+        testID="onboarding-pages"
+      >
+        {PAGES.map((page, index) => (
+          <PageContent
+            key={index}
+            page={page}
+            index={index}
+            width={width}
+            height={height}
+            onSwipeLeft={index === LAST_PAGE ? leave : undefined}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.barSide}>
+          {isLast ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Saltar"
+              onPress={leave}
+              style={styles.button}
+            >
+              <Text style={styles.skip}>Saltar</Text>
+            </Pressable>
+          )}
         </View>
-      </Animated.View>
-    </GestureHandlerRootView>
+        <View style={styles.dots}>
+          {PAGES.map((_, index) => (
+            <Dot key={index} index={index} selected={index === current} />
+          ))}
+        </View>
+        <View style={[styles.barSide, styles.barEnd]}>
+          {isLast ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Listo"
+              onPress={leave}
+              style={styles.button}
+            >
+              <CheckIcon fill="#fff" />
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Siguiente"
+              onPress={() => goTo(current + 1)}
+              style={styles.button}
+            >
+              <ChevronRightIcon fill="#fff" width={24} height={24} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Animated.View>
   );
 }
 
