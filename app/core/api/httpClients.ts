@@ -6,6 +6,8 @@ import { getAPIUrl, SHOPIFY_API_URL, type ApiVersion } from './endpoints';
 import { maintenanceInterceptor } from './maintenance';
 
 const TIMEOUT_MS = 9999;
+/** A photo of up to a few megabytes over a phone's uplink. */
+const UPLOAD_TIMEOUT_MS = 60000;
 
 export type HttpClient = AxiosInstance;
 
@@ -36,6 +38,7 @@ export function clienteApiDev(token?: string | null): HttpClient {
 export function shopifyRestClient(): HttpClient {
   const client = axios.create({
     baseURL: SHOPIFY_API_URL,
+    timeout: TIMEOUT_MS,
     headers: {
       'Content-Type': 'application/json',
       'X-Shopify-Access-Token': environment.SHOPIFY_ADMIN_API_KEY,
@@ -45,9 +48,9 @@ export function shopifyRestClient(): HttpClient {
   return client;
 }
 
-/** A plain client: no base address, token, time-out or maintenance check (presigned uploads). */
+/** A plain client: no base address, token or maintenance check (presigned uploads). */
 export function plainHttpClient(): HttpClient {
-  const client = axios.create();
+  const client = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
   client.interceptors.response.use(undefined, (error) => Promise.reject(toApiError(error)));
   return client;
 }

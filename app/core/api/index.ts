@@ -3,3 +3,4 @@ export * from './endpoints';
 export * from './graphqlClients';
 export * from './httpClients';
 export * from './maintenance';
+export * from './timedFetch';
