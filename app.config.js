@@ -1,8 +1,17 @@
-const { readEnvironments } = require('./config/environments');
+const { readEnvironment } = require('./config/environments');
 
-// VELMORA_CHANNEL names the environment of builds made outside the update service
-// (local runs, tests); a published build uses its expo-updates channel instead.
-const channel = process.env.VELMORA_CHANNEL || 'local';
+// A build embeds the settings of one environment only: the one its eas.json profile names in
+// VELMORA_CHANNEL. Only a run outside any build profile (local runs, tests, exports) may fall
+// back to `local`, so that a release build can never point at the fake services.
+function buildEnvironment(env = process.env) {
+  if (env.VELMORA_CHANNEL) return env.VELMORA_CHANNEL;
+  if (env.EAS_BUILD_PROFILE) {
+    throw new Error(
+      `The build profile "${env.EAS_BUILD_PROFILE}" names no environment: set VELMORA_CHANNEL in its env in eas.json.`,
+    );
+  }
+  return 'local';
+}
 
 module.exports = () => ({
   name: 'Velmora',
@@ -16,7 +25,6 @@ module.exports = () => ({
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', 'expo-web-browser'],
   extra: {
-    releaseChannel: channel,
-    environments: readEnvironments(),
+    environment: readEnvironment(buildEnvironment()),
   },
 });

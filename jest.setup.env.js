@@ -5,6 +5,11 @@ process.env.EXPO_OS = process.env.EXPO_OS || 'ios';
 
 jest.mock('expo-constants', () => {
   const config = require('./app.config.js')();
+  // No variable of a build changes an environment's switches; a test that needs commerce
+  // analytics on asks the stand-in for it.
+  if (process.env.TEST_ENABLE_SEGMENT) {
+    config.extra.environment.ENABLE_SEGMENT = process.env.TEST_ENABLE_SEGMENT === 'true';
+  }
   const constants = {
     expoConfig: config,
     manifest: config,

@@ -1,15 +1,22 @@
 // Error reporting is off in every environment today, and its SDK adds about 2 MB to the
-// Android bundle: unless some environment of this build turns ENABLE_SENTRY on, the SDK is
+// Android bundle: unless the environment of this build turns ENABLE_SENTRY on, the SDK is
 // replaced by a no-op module with the same calls.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { readEnvironments } = require('./config/environments');
+const appConfig = require('./app.config.js')();
 
 const config = getDefaultConfig(__dirname);
 
+// The web build inlines the app config (and so the environment's settings) into
+// expo-constants when it is transformed, but the transform cache does not know the config:
+// key the cache on it, so that a changed setting always reaches the next bundle.
+const configHash = crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configHash.slice(0, 16)}`;
+
 const SENTRY = '@sentry/react-native';
-const sentryWanted = Object.values(readEnvironments()).some((env) => env.ENABLE_SENTRY === true);
+const sentryWanted = appConfig.extra.environment.ENABLE_SENTRY === true;
 
 // The app runs GraphQL documents but never validates or executes them itself, and uses a few
 // parts of rxjs: the package roots would bundle all of both. The gesture handler requires

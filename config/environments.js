@@ -1,8 +1,9 @@
-// Builds the settings of the four environments from the build's environment variables.
+// Builds the settings of one environment from the build's environment variables.
 // Only the `local` environment has committed defaults: they point every service at the
 // fake server of fakes/server.ts and carry dummy keys. The other environments get their
 // addresses and keys from variables named VELMORA_<ENVIRONMENT>_<FIELD>
-// (e.g. VELMORA_PRODUCTION_BASE_API_URL), supplied by the build or an untracked .env file.
+// (e.g. VELMORA_PRODUCTION_BASE_API_URL), supplied by the build or an untracked .env file,
+// and a build without one of them fails rather than ship an empty address or key.
 
 const ENVIRONMENT_NAMES = ['dev', 'local', 'staging', 'production'];
 
@@ -14,9 +15,6 @@ const FIELDS = [
   'SHOPIFY_STOREFRONT_API_KEY',
   'SEGMENT_ANDROID_KEY',
   'SEGMENT_IOS_KEY',
-  'ENABLE_SEGMENT',
-  'ENABLE_SENTRY',
-  'ENABLE_FB_PIXEL_EVENTS',
   'CONTENTFUL_GRAPHQL_URL',
   'CONTENTFUL_DELIVERY_TOKEN',
   'CONTENTFUL_ROOT_CATEGORY_LIST_ID',
@@ -32,66 +30,103 @@ const FIELDS = [
   'SUPPORT_CHAT_URL',
 ];
 
-const FLAGS = ['ENABLE_SEGMENT', 'ENABLE_SENTRY', 'ENABLE_FB_PIXEL_EVENTS'];
+// The switches are part of what an environment is, so no variable changes them.
+const FLAGS = {
+  dev: { ENABLE_SEGMENT: false, ENABLE_FB_PIXEL_EVENTS: false },
+  local: {},
+  staging: {},
+  production: { ENABLE_SEGMENT: true, ENABLE_SENTRY: false, ENABLE_FB_PIXEL_EVENTS: true },
+};
 
-const FAKE = process.env.VELMORA_FAKE_SERVER_URL || 'http://127.0.0.1:4000';
-const WEB = process.env.VELMORA_WEB_URL || 'http://127.0.0.1:8081';
-
-// Values that hold for every environment unless an environment overrides them.
+// Values that hold for every environment unless a variable sets another.
 const SHARED_DEFAULTS = {
   IMAGE_BUCKET: 'velmora-storage',
   GOOGLE_PLACES_API_URL: 'https://maps.googleapis.com',
 };
 
-// Points at the fake services; the keys are dummies of the right form.
-const LOCAL_DEFAULTS = {
-  BASE_API_URL: FAKE,
-  DEV_API_URL: `${FAKE}/legacy/api`,
-  SHOPIFY_SHOP_URL: `${FAKE}/shop`,
-  SHOPIFY_ADMIN_API_KEY: 'shpat_00000000000000000000000000000000',
-  SHOPIFY_STOREFRONT_API_KEY: '00000000000000000000000000000000',
-  SEGMENT_ANDROID_KEY: 'LocalSegmentAndroidKey0000000000',
-  SEGMENT_IOS_KEY: 'LocalSegmentIosKey00000000000000',
-  CONTENTFUL_GRAPHQL_URL: `${FAKE}/contentful/graphql`,
-  CONTENTFUL_DELIVERY_TOKEN: 'local-delivery-token-0000000000000000000000',
-  CONTENTFUL_ROOT_CATEGORY_LIST_ID: 'rootCategoryList000000',
-  CONTENTFUL_ROOT_STORES_ID: 'rootStoresList00000000',
-  CONTENTFUL_ROOT_HOME_ID: 'rootHome00000000000000',
-  IMAGE_CDN_URL: `${FAKE}/cdn`,
-  SOCIAL_AVATAR_HOST: 'https://platform-lookaside',
-  WEB_SITE_URL: WEB,
-  GOOGLE_PLACES_API_KEY: 'AIzaLocal000000000000000000000000000000',
-  GOOGLE_PLACES_API_URL: `${FAKE}/places`,
-  SENTRY_DSN: '',
-  SUPPORT_CHAT_URL: `${FAKE}/support`,
-};
-
-function parseFlag(value) {
-  if (value === undefined || value === null || value === '') return undefined;
-  return value === true || value === 'true' || value === '1';
+/** The fake server's address: VELMORA_FAKE_SERVER_URL, else 127.0.0.1 on FAKE_PORT (4000). */
+function fakeServerUrl(env = process.env) {
+  return env.VELMORA_FAKE_SERVER_URL || `http://127.0.0.1:${env.FAKE_PORT || 4000}`;
 }
 
-function readEnvironment(name, env) {
+/** The address the local web app is served on (`npm run start:local`). */
+function localWebUrl(env = process.env) {
+  return env.VELMORA_WEB_URL || `http://127.0.0.1:${env.WEB_PORT || 8081}`;
+}
+
+// Points at the fake services; the keys are dummies of the right form.
+function localDefaults(env) {
+  const fake = fakeServerUrl(env);
+  return {
+    BASE_API_URL: fake,
+    DEV_API_URL: `${fake}/legacy/api`,
+    SHOPIFY_SHOP_URL: `${fake}/shop`,
+    SHOPIFY_ADMIN_API_KEY: 'shpat_00000000000000000000000000000000',
+    SHOPIFY_STOREFRONT_API_KEY: '00000000000000000000000000000000',
+    SEGMENT_ANDROID_KEY: 'LocalSegmentAndroidKey0000000000',
+    SEGMENT_IOS_KEY: 'LocalSegmentIosKey00000000000000',
+    CONTENTFUL_GRAPHQL_URL: `${fake}/contentful/graphql`,
+    CONTENTFUL_DELIVERY_TOKEN: 'local-delivery-token-0000000000000000000000',
+    CONTENTFUL_ROOT_CATEGORY_LIST_ID: 'rootCategoryList000000',
+    CONTENTFUL_ROOT_STORES_ID: 'rootStoresList00000000',
+    CONTENTFUL_ROOT_HOME_ID: 'rootHome00000000000000',
+    IMAGE_CDN_URL: `${fake}/cdn`,
+    SOCIAL_AVATAR_HOST: 'https://platform-lookaside',
+    WEB_SITE_URL: localWebUrl(env),
+    GOOGLE_PLACES_API_KEY: 'AIzaLocal000000000000000000000000000000',
+    GOOGLE_PLACES_API_URL: `${fake}/places`,
+    SENTRY_DSN: '',
+    SUPPORT_CHAT_URL: `${fake}/support`,
+  };
+}
+
+/** Fields an environment may leave empty: the keys of a service it keeps switched off. */
+function optionalFields(flags) {
+  const optional = [];
+  if (!flags.ENABLE_SENTRY) optional.push('SENTRY_DSN');
+  if (!flags.ENABLE_SEGMENT) optional.push('SEGMENT_ANDROID_KEY', 'SEGMENT_IOS_KEY');
+  return optional;
+}
+
+const variableName = (name, field) => `VELMORA_${name.toUpperCase()}_${field}`;
+
+/** The names of the variables a build of this environment needs and lacks. */
+function missingVariables(name, env = process.env) {
+  if (name === 'local') return [];
+  const optional = optionalFields(FLAGS[name]);
+  return FIELDS.filter(
+    (field) =>
+      !optional.includes(field) &&
+      SHARED_DEFAULTS[field] === undefined &&
+      !env[variableName(name, field)],
+  ).map((field) => variableName(name, field));
+}
+
+/** The settings of one environment; throws, naming what is missing, for an incomplete one. */
+function readEnvironment(name, env = process.env) {
+  if (!ENVIRONMENT_NAMES.includes(name)) {
+    throw new Error(
+      `Unknown environment "${name}": VELMORA_CHANNEL must be one of ${ENVIRONMENT_NAMES.join(', ')}.`,
+    );
+  }
+  const missing = missingVariables(name, env);
+  if (missing.length > 0) {
+    throw new Error(`The ${name} environment is missing these settings: ${missing.join(', ')}.`);
+  }
+  const defaults = name === 'local' ? localDefaults(env) : {};
   const record = { ENVIRONMENT: name };
   for (const field of FIELDS) {
-    const fromEnv = env[`VELMORA_${name.toUpperCase()}_${field}`];
-    let value = fromEnv;
-    if (value === undefined && name === 'local') value = LOCAL_DEFAULTS[field];
-    if (value === undefined) value = SHARED_DEFAULTS[field];
-    if (FLAGS.includes(field)) {
-      const flag = parseFlag(value);
-      if (flag !== undefined) record[field] = flag;
-    } else {
-      record[field] = value ?? '';
-    }
+    record[field] =
+      env[variableName(name, field)] || defaults[field] || SHARED_DEFAULTS[field] || '';
   }
-  return record;
+  return { ...record, ...FLAGS[name] };
 }
 
-function readEnvironments(env = process.env) {
-  const out = {};
-  for (const name of ENVIRONMENT_NAMES) out[name] = readEnvironment(name, env);
-  return out;
-}
-
-module.exports = { readEnvironments, ENVIRONMENT_NAMES, FIELDS };
+module.exports = {
+  readEnvironment,
+  missingVariables,
+  fakeServerUrl,
+  localWebUrl,
+  ENVIRONMENT_NAMES,
+  FIELDS,
+};

@@ -1,7 +1,7 @@
 // The addresses of the fake services: those of the `local` environment.
-import { readEnvironments } from '../config/environments';
+import { readEnvironment } from '../config/environments';
 
-const local = (readEnvironments(process.env) as Record<string, Record<string, string>>).local;
+const local = readEnvironment('local') as Record<string, string>;
 
 const shop = local.SHOPIFY_SHOP_URL;
 

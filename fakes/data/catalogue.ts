@@ -1,10 +1,10 @@
 // The seeded shop catalogue and content entries: products, collections, the category tree and
 // the brand list. Tests may change `catalogue` freely; it is rebuilt after each test.
-import { readEnvironments } from '../../config/environments';
+import { readEnvironment } from '../../config/environments';
 import { onReset } from '../control';
 import { fakeUrls } from '../urls';
 
-const local = (readEnvironments(process.env) as Record<string, Record<string, string>>).local;
+const local = readEnvironment('local') as Record<string, string>;
 
 export const ROOT_CATEGORY_LIST_ID = local.CONTENTFUL_ROOT_CATEGORY_LIST_ID;
 export const ROOT_STORES_ID = local.CONTENTFUL_ROOT_STORES_ID;

@@ -1,10 +1,10 @@
 // The content service's home entry: the cards that editors keep, in display order. Tests may
 // change `contentHome` freely; it is rebuilt after each test.
-import { readEnvironments } from '../../config/environments';
+import { readEnvironment } from '../../config/environments';
 import { onReset } from '../control';
 import { fakeUrls } from '../urls';
 
-const local = (readEnvironments(process.env) as Record<string, Record<string, string>>).local;
+const local = readEnvironment('local') as Record<string, string>;
 
 export const ROOT_HOME_ID = local.CONTENTFUL_ROOT_HOME_ID;
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failRequests } from '../../../fakes/control';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
-import { getEnvironmentConfig } from '../config/environment';
+import { ENVIRONMENTS, getEnvironmentConfig, getReleaseChannel } from '../config/environment';
 import { navigationService } from '../navigation/navigationService';
 import { ApiError } from './apiError';
 import { clienteApi, clienteApiDev } from './httpClients';
@@ -108,6 +108,12 @@ describe('own API client', () => {
 });
 
 describe('getEnvironmentConfig', () => {
+  // A table of all four, as a build would have if it embedded them.
+  const local = getEnvironmentConfig();
+  const allFour = Object.fromEntries(
+    Object.values(ENVIRONMENTS).map((name) => [name, { ...local, ENVIRONMENT: name }]),
+  );
+
   it.each([
     ['staging', undefined, 'staging'],
     ['unknown', 'production', 'production'],
@@ -115,7 +121,15 @@ describe('getEnvironmentConfig', () => {
     [undefined, 'local', 'local'],
     [undefined, 'dev', 'dev'],
   ])('name %s with release channel %s gives %s', (name, channel, expected) => {
-    expect(getEnvironmentConfig(name, channel).ENVIRONMENT).toBe(expected);
+    expect(getEnvironmentConfig(name, channel, allFour).ENVIRONMENT).toBe(expected);
+  });
+
+  it.each([
+    ['another environment', 'production', 'production'],
+    ['no environment', undefined, undefined],
+  ])('keeps the embedded environment when asked for %s', (_label, name, channel) => {
+    expect(getEnvironmentConfig(name, channel).ENVIRONMENT).toBe('local');
+    expect(getReleaseChannel()).toBe('local');
   });
 
   it('leaves commerce analytics off in the local environment', () => {

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
 
 export const ENVIRONMENTS = {
   DEV: 'dev',
@@ -38,45 +37,43 @@ export interface EnvironmentConfig {
   SUPPORT_CHAT_URL: string;
 }
 
-interface BuildSettings {
-  releaseChannel?: string;
-  environments?: Partial<Record<string, EnvironmentConfig>>;
-}
-
-function buildSettings(): BuildSettings {
-  return (Constants.expoConfig?.extra ?? {}) as BuildSettings;
-}
+type EnvironmentTable = Partial<Record<string, EnvironmentConfig>>;
 
 const names = Object.values(ENVIRONMENTS) as string[];
 
+/** The one environment this build embeds (app.config.js). */
+function embeddedEnvironment(): EnvironmentConfig | undefined {
+  const extra = Constants.expoConfig?.extra as { environment?: EnvironmentConfig } | undefined;
+  const embedded = extra?.environment;
+  return embedded && names.includes(embedded.ENVIRONMENT) ? embedded : undefined;
+}
+
+function embeddedTable(): EnvironmentTable {
+  const embedded = embeddedEnvironment();
+  return embedded ? { [embedded.ENVIRONMENT]: embedded } : {};
+}
+
 /**
- * The release channel the build was made for: the update channel of a published build,
- * else the build's own setting (local runs and tests).
+ * The release channel the build was made for. A build carries its own environment only, so a
+ * published update's channel can confirm it but never switch it: another or no channel
+ * keeps the embedded one.
  */
 export function getReleaseChannel(): string | undefined {
-  let channel: unknown;
-  try {
-    channel = Updates.channel;
-  } catch {
-    channel = undefined;
-  }
-  return typeof channel === 'string' && names.includes(channel)
-    ? channel
-    : buildSettings().releaseChannel;
+  return embeddedEnvironment()?.ENVIRONMENT;
 }
 
 export function getEnvironmentConfig(
   name?: string,
   releaseChannel = getReleaseChannel(),
+  environments: EnvironmentTable = embeddedTable(),
 ): EnvironmentConfig {
-  const environments = buildSettings().environments ?? {};
   const pick = (key?: string) => (key && names.includes(key) ? environments[key] : undefined);
+  // Production is the fallback only of a build that carries it; any other keeps its own.
   return (
     pick(name) ??
     pick(releaseChannel) ??
-    environments[ENVIRONMENTS.PRODUCTION] ?? {
-      ...emptyEnvironment,
-    }
+    environments[ENVIRONMENTS.PRODUCTION] ??
+    Object.values(environments)[0] ?? { ...emptyEnvironment }
   );
 }
 

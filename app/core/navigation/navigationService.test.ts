@@ -7,7 +7,7 @@ type Segment = { __client: Record<'screen', jest.Mock> };
 
 /** Loads the service anew with commerce analytics switched on or off for this build. */
 function loadService(enableSegment: boolean) {
-  process.env.VELMORA_LOCAL_ENABLE_SEGMENT = enableSegment ? 'true' : '';
+  process.env.TEST_ENABLE_SEGMENT = enableSegment ? 'true' : '';
   let service!: typeof import('./navigationService');
   let segment!: Segment;
   // The fresh service writes through its own fresh logger.
@@ -19,7 +19,7 @@ function loadService(enableSegment: boolean) {
       .requireActual<typeof import('../logging')>('../logging')
       .addLogSink((record) => logged.push(record));
   });
-  delete process.env.VELMORA_LOCAL_ENABLE_SEGMENT;
+  delete process.env.TEST_ENABLE_SEGMENT;
   return { ...service, segment, logged };
 }
 
