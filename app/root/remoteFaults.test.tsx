@@ -9,7 +9,8 @@ import {
   startSignedIn,
   startSignedOut,
 } from '../catalogue/product/testing/productPages';
-import { cardTitles } from '../catalogue/searchTab/testing/browse';
+import { cardTitles, openSearchTab } from '../catalogue/searchTab/testing/browse';
+import { client } from '../core/api/graphqlClients';
 import { navigationService } from '../core/navigation/navigationService';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -89,8 +90,10 @@ describe('after a remote failure', () => {
   });
 
   it.each(FAULTS)('the product search searches again after %s', async (fault) => {
-    await startSignedIn();
-    const field = await screen.findByPlaceholderText('Productos', {}, { timeout: 5000 });
+    await client.clearStore();
+    await openSearchTab();
+    const field = screen.getByPlaceholderText('Productos');
+    await settle();
     failOnce(fakeUrls.storefront, fault);
     await failUnderFakeClock(() => fireEvent.changeText(field, 'polera'));
     await settle();
