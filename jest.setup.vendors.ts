@@ -147,3 +147,66 @@ beforeEach(() => {
   manipulator.__jobs.length = 0;
   manipulator.ImageManipulator.manipulate.mockClear();
 });
+
+// The map needs the phone's map SDK: a view per element, the marker showing its texts.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { Text, View } = require('react-native');
+  const MapView = ({ children, ...props }: Record<string, unknown>) =>
+    React.createElement(View, props, children);
+  const Marker = ({ title, description, coordinate }: Record<string, unknown>) =>
+    React.createElement(
+      View,
+      { testID: 'map-marker', coordinate },
+      React.createElement(Text, null, title),
+      React.createElement(Text, null, description),
+    );
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+// The device position. Tests set `__device`: the answer to the permission request, and what
+// each read gives ('hang' never answers, 'fail' throws); reset before each test.
+const mockDevice = {
+  permission: 'granted' as 'granted' | 'denied',
+  current: { latitude: -33.4372, longitude: -70.6506 } as
+    { latitude: number; longitude: number } | 'hang' | 'fail',
+  lastKnown: null as { latitude: number; longitude: number } | null,
+};
+jest.mock('expo-location', () => {
+  const device = { ...mockDevice };
+  const located = (coords: { latitude: number; longitude: number }) => ({
+    coords: { ...coords, altitude: null, accuracy: 5, heading: null, speed: null },
+    timestamp: Date.now(),
+  });
+  const read = () => {
+    const current = device.current;
+    if (current === 'hang') return new Promise(() => undefined);
+    if (current === 'fail') return Promise.reject(new Error('Location unavailable'));
+    return Promise.resolve(located(current));
+  };
+  return {
+    __esModule: true,
+    __device: device,
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    requestForegroundPermissionsAsync: jest.fn(async () => ({
+      status: device.permission,
+      granted: device.permission === 'granted',
+    })),
+    getCurrentPositionAsync: jest.fn(() =>
+      device.permission === 'granted' ? read() : Promise.reject(new Error('Not authorized')),
+    ),
+    getLastKnownPositionAsync: jest.fn(async () =>
+      device.permission === 'granted' && device.lastKnown ? located(device.lastKnown) : null,
+    ),
+  };
+});
+
+beforeEach(() => {
+  const location = jest.requireMock('expo-location') as Record<string, unknown> & {
+    __device: typeof mockDevice;
+  };
+  Object.assign(location.__device, mockDevice);
+  Object.values(location).forEach((fn) => {
+    if (typeof fn === 'function' && 'mockClear' in fn) (fn as jest.Mock).mockClear();
+  });
+});

@@ -8,6 +8,8 @@ export { Product } from '../catalogue/product/Product';
 export { PublicProduct } from '../catalogue/product/PublicProduct';
 export { Store } from '../catalogue/store/StoreScreen';
 export { Wish } from '../catalogue/wish/Wish';
+export { Cart } from '../checkout/cart/Cart';
+export { Checkout } from '../checkout/checkout/Checkout';
 export { AppHeader } from '../session/header/AppHeader';
 export { NewPassword } from '../session/recovery/NewPassword';
 export { PasswordRecovery } from '../session/recovery/PasswordRecovery';

@@ -33,6 +33,8 @@ import {
 } from '../catalogue/product/screenOptions';
 import { storeScreenOptions } from '../catalogue/store/screenOptions';
 import { wishScreenOptions } from '../catalogue/wish/screenOptions';
+import { cartScreenOptions } from '../checkout/cart/screenOptions';
+import { checkoutScreenOptions } from '../checkout/checkout/screenOptions';
 import { noParams, p, type Infer, type Schema } from '../core/navigation/paramSchema';
 import { HomeTabIcon, NewPostTabIcon, SearchTabIcon } from '../core/ui/icons/TabIcons';
 import { OnBoarding, onBoardingScreenOptions } from '../session/onboarding/OnBoarding';
@@ -274,6 +276,8 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
     options: resultStoreProductScreenOptions,
   },
   Wish: { screen: later('Wish'), options: wishScreenOptions },
+  Cart: { screen: later('Cart'), options: cartScreenOptions },
+  Checkout: { screen: later('Checkout'), options: checkoutScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

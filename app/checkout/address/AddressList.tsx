@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { describeError } from '../../core/api';
+import { createLogger } from '../../core/logging';
+import { authSelector } from '../../core/session/authSlice';
+import { textStyles } from '../../core/ui/styles/textStyles';
+import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
+import { Loader } from '../../core/ui/widgets/Loader';
+import type { DeliveryAddress } from '../delivery/deliveryTypes';
+import { locations } from '../delivery/locations';
+import { AddressCard } from './AddressCard';
+
+const log = createLogger('AddressList');
+
+export interface AddressListProps {
+  setModalVisible: (visible: boolean) => void;
+  updateDefaultAddress: () => void;
+  /** Shown under the empty-state text. */
+  buttons: ReactNode;
+  onList: (list: DeliveryAddress[]) => void;
+}
+
+/** "Mis Direcciones": the saved addresses, loaded when shown and after each change. */
+export function AddressList({
+  setModalVisible,
+  updateDefaultAddress,
+  buttons,
+  onList,
+}: AddressListProps) {
+  const auth = useSelector(authSelector);
+  const [list, setList] = useState<DeliveryAddress[] | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    locations.listCurrentUser(auth.token).then(
+      (answer) => {
+        setList(answer);
+        onList(answer);
+        updateDefaultAddress();
+        setLoading(false);
+      },
+      (error: unknown) => {
+        // No failure path of its own: the loader ends on the empty state, which can be left.
+        log.warn('direcciones no cargadas', describeError(error));
+        setLoading(false);
+      },
+    );
+  }, [auth.token, onList, updateDefaultAddress]);
+
+  // Loads when shown, and again whenever the session record changes before a list came.
+  useEffect(() => {
+    // The loader must cover the list from the moment the request leaves.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (list === null) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth]);
+
+  const addresses = list ?? [];
+  return (
+    <View style={styles.page} testID="address-list">
+      <View style={styles.header}>
+        <Text style={textStyles.titleSection}>Mis Direcciones</Text>
+      </View>
+      {loading ? (
+        <Loader />
+      ) : (
+        <ScrollView>
+          {addresses.length === 0 ? (
+            <View style={styles.empty}>
+              <EmptyStateText text="No hay dirección agregada" />
+              {buttons}
+            </View>
+          ) : (
+            addresses.map((address) => (
+              <AddressCard
+                key={address._id}
+                address={address}
+                reload={load}
+                setModalVisible={setModalVisible}
+              />
+            ))
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    height: 60,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+    justifyContent: 'center',
+  },
+  empty: { padding: 20 },
+});

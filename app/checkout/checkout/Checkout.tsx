@@ -1,0 +1,6 @@
+import { CheckoutContainer } from './CheckoutContainer';
+
+/** The checkout page, "Checkout". */
+export function Checkout() {
+  return <CheckoutContainer />;
+}
