@@ -1,6 +1,7 @@
 // The screens off the first road, in one module: on the web this is the one chunk that loads
 // on demand (one target, so that no shared chunk has to load up front).
 export { Maintenance } from '../account/maintenance/Maintenance';
+export { Notification } from '../account/notifications/Notification';
 export { ResultStoreProduct } from '../catalogue/brands/ResultStoreProduct';
 export { SubCategory } from '../catalogue/categories/SubCategory';
 export { Collection } from '../catalogue/collection/Collection';

@@ -24,6 +24,7 @@ import type {
 import type { ComponentType } from 'react';
 
 import { maintenanceScreenOptions } from '../account/maintenance/screenOptions';
+import { notificationScreenOptions } from '../account/notifications/screenOptions';
 import { resultStoreProductScreenOptions } from '../catalogue/brands/screenOptions';
 import { subCategoryScreenOptions } from '../catalogue/categories/screenOptions';
 import { collectionScreenOptions } from '../catalogue/collection/screenOptions';
@@ -278,6 +279,7 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   Wish: { screen: later('Wish'), options: wishScreenOptions },
   Cart: { screen: later('Cart'), options: cartScreenOptions },
   Checkout: { screen: later('Checkout'), options: checkoutScreenOptions },
+  Notification: { screen: later('Notification'), options: notificationScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

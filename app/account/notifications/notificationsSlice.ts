@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { AUTH_LOGOUT } from '../../core/session/authSlice';
 import {
   NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN,
   NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED,
@@ -12,6 +13,8 @@ export interface UserNotification {
   verb: string;
   activities: {
     object?: { id?: string; data?: { name?: string; avatar?: string } };
+    /** The post of a like, comment or share. */
+    target?: { id?: string; data?: { image?: string } };
   }[];
   isRead: boolean;
   [field: string]: unknown;
@@ -64,6 +67,9 @@ export function notificationsReducer(
       const payload = action.payload as { error?: unknown } | undefined;
       return { ...state, loading: false, error: payload?.error ?? null };
     }
+    // The next account on the device must not see who followed the previous one.
+    case AUTH_LOGOUT:
+      return initialNotificationsState;
     default:
       return state;
   }
