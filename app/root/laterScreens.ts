@@ -1,5 +1,11 @@
 // The screens off the first road, in one module: on the web this is the one chunk that loads
 // on demand (one target, so that no shared chunk has to load up front).
+export {
+  Conditions,
+  PrivacyPolicy,
+  ReturnsExchanges,
+  TermsConditions,
+} from '../account/legal/legalScreens';
 export { Maintenance } from '../account/maintenance/Maintenance';
 export { Notification } from '../account/notifications/Notification';
 export { ResultStoreProduct } from '../catalogue/brands/ResultStoreProduct';

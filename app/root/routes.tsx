@@ -23,6 +23,12 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  conditionsScreenOptions,
+  privacyPolicyScreenOptions,
+  returnsExchangesScreenOptions,
+  termsConditionsScreenOptions,
+} from '../account/legal/screenOptions';
 import { maintenanceScreenOptions } from '../account/maintenance/screenOptions';
 import { notificationScreenOptions } from '../account/notifications/screenOptions';
 import { resultStoreProductScreenOptions } from '../catalogue/brands/screenOptions';
@@ -280,6 +286,10 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   Cart: { screen: later('Cart'), options: cartScreenOptions },
   Checkout: { screen: later('Checkout'), options: checkoutScreenOptions },
   Notification: { screen: later('Notification'), options: notificationScreenOptions },
+  TermsConditions: { screen: later('TermsConditions'), options: termsConditionsScreenOptions },
+  PrivacyPolicy: { screen: later('PrivacyPolicy'), options: privacyPolicyScreenOptions },
+  Conditions: { screen: later('Conditions'), options: conditionsScreenOptions },
+  ReturnsExchanges: { screen: later('ReturnsExchanges'), options: returnsExchangesScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

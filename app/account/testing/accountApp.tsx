@@ -41,10 +41,12 @@ export async function startSignedOut() {
   return app;
 }
 
-/** Opens a route as a "navigate" link or a menu entry does. */
+type LooseNavigate = (route: string, params?: Record<string, unknown>) => void;
+
+/** Opens a route as a "navigate" link or a menu entry does, with whatever params it carries. */
 export async function openRoute(route: string, params?: Record<string, unknown>) {
   await act(async () => {
-    navigationService.navigate(route, params);
+    (navigationService.navigate as LooseNavigate)(route, params);
   });
 }
 
@@ -60,12 +62,13 @@ export async function goBack() {
  * every other call goes through.
  */
 export function recordNavigationsTo(routes: readonly string[]) {
-  const real = navigationService.navigate;
-  const spy = jest
-    .spyOn(navigationService, 'navigate')
-    .mockImplementation((route: string, params?: Record<string, unknown>) => {
-      if (!routes.includes(route)) real(route, params);
-    });
+  const real = navigationService.navigate as LooseNavigate;
+  const spy = jest.spyOn(navigationService, 'navigate').mockImplementation(((
+    route: string,
+    params?: Record<string, unknown>,
+  ) => {
+    if (!routes.includes(route)) real(route, params);
+  }) as typeof navigationService.navigate);
   return {
     calls: () => spy.mock.calls.filter(([route]) => routes.includes(route)),
     restore: () => spy.mockRestore(),
