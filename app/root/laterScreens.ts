@@ -8,6 +8,8 @@ export {
 } from '../account/legal/legalScreens';
 export { Maintenance } from '../account/maintenance/Maintenance';
 export { Notification } from '../account/notifications/Notification';
+export { NotifyCenter, SecurityProfile } from '../account/settings/settingsScreens';
+export { Intercom } from '../account/support/Intercom';
 export { ResultStoreProduct } from '../catalogue/brands/ResultStoreProduct';
 export { SubCategory } from '../catalogue/categories/SubCategory';
 export { Collection } from '../catalogue/collection/Collection';

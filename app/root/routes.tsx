@@ -31,6 +31,11 @@ import {
 } from '../account/legal/screenOptions';
 import { maintenanceScreenOptions } from '../account/maintenance/screenOptions';
 import { notificationScreenOptions } from '../account/notifications/screenOptions';
+import {
+  notifyCenterScreenOptions,
+  securityProfileScreenOptions,
+} from '../account/settings/screenOptions';
+import { intercomScreenOptions } from '../account/support/screenOptions';
 import { resultStoreProductScreenOptions } from '../catalogue/brands/screenOptions';
 import { subCategoryScreenOptions } from '../catalogue/categories/screenOptions';
 import { collectionScreenOptions } from '../catalogue/collection/screenOptions';
@@ -290,6 +295,9 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   PrivacyPolicy: { screen: later('PrivacyPolicy'), options: privacyPolicyScreenOptions },
   Conditions: { screen: later('Conditions'), options: conditionsScreenOptions },
   ReturnsExchanges: { screen: later('ReturnsExchanges'), options: returnsExchangesScreenOptions },
+  NotifyCenter: { screen: later('NotifyCenter'), options: notifyCenterScreenOptions },
+  SecurityProfile: { screen: later('SecurityProfile'), options: securityProfileScreenOptions },
+  Intercom: { screen: later('Intercom'), options: intercomScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

@@ -15,6 +15,7 @@ import { registrationHandlers } from './registration';
 import { shopCustomerHandlers } from './shopCustomers';
 import { socialHandlers } from './social';
 import { storefrontHandlers } from './storefront';
+import { supportHandlers } from './support';
 import { uploadHandlers } from './uploads';
 import { vendorHandlers } from './vendors';
 import { wishlistHandlers } from './wishlist';
@@ -41,4 +42,5 @@ export const handlers = [
   ...contentDeliveryHandlers,
   ...placeHandlers,
   ...socialHandlers,
+  ...supportHandlers,
 ];
