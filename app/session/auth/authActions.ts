@@ -6,7 +6,7 @@ import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage
 import { storageKeys } from '../../core/storage/storageKeys';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import type { AppDispatch } from '../../root/rootStore';
-import { shopCustomerService, type CustomerAccessToken } from '../shop/shopCustomerService';
+import type { CustomerAccessToken } from '../shop/shopCustomerService';
 import { appService } from '../startup/appService';
 import {
   AUTH_REQUEST_PASSWORD,
@@ -19,6 +19,7 @@ import {
 } from '../../core/session/authSlice';
 import { clearSessionEnded, endStoredSession } from './endedSession';
 import { parseLoginError } from './errorParser';
+import { loadShopStep } from './shopStep';
 import type { User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
 
@@ -90,22 +91,25 @@ async function undoSignIn(dispatch: AppDispatch, stage: SignInStage): Promise<vo
 
 type SignInStage = 'started' | 'stored' | 'signedIn';
 
+/** Starts loading the shop step; a failure to load surfaces where the step is awaited. */
+function startShopStep() {
+  const loading = loadShopStep();
+  loading.catch(() => {});
+  return loading;
+}
+
 /** Password sign-in: the backend session, then the shop customer token, then the session start. */
 export function login(email: string, password: string) {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(loggingIn());
     let stage: SignInStage = 'started';
+    const shopStep = startShopStep();
     try {
       const { data } = await userService.login(email, password);
       stage = 'stored';
       const user = requireUser(data.user);
-      const shopToken = await shopCustomerService.signInShopCustomer(
-        email,
-        password,
-        user,
-        password,
-        true,
-      );
+      const shop = await shopStep;
+      const shopToken = await shop.signInShopCustomer(email, password, user, password, true);
       await storeShopToken(shopToken);
       await onSignInSignUp({ id: user._id, username: email });
       dispatch(
@@ -137,10 +141,12 @@ export function loginWithToken(token: string, password?: string) {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(loggingIn());
     let stage: SignInStage = 'started';
+    const shopStep = startShopStep();
     try {
       const user = requireUser(await userService.loginUserFromToken(token));
       stage = 'stored';
-      const shopToken = await shopCustomerService.signInShopCustomer(
+      const shop = await shopStep;
+      const shopToken = await shop.signInShopCustomer(
         user.userEmail,
         password || user._id,
         user,
