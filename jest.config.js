@@ -1,3 +1,5 @@
+// Packages shipped untranspiled (ESM, JSX, Flow or TypeScript). msw and @mswjs ship CommonJS and
+// stay out: every file transformed here is transformed again by each worker on a cold cache.
 const allow = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -8,12 +10,10 @@ const allow = [
   'react-native-svg',
   'react-redux',
   '@gorhom',
-  'msw',
   'rettime',
   'until-async',
   '@open-draft',
   '@inquirer',
-  '@mswjs',
   '@sentry/.*',
   '@segment',
   '@react-native-firebase',
@@ -38,7 +38,13 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${allow}))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Its built files rather than the TypeScript sources its "react-native" field names.
+    '^react-native-reanimated-carousel$':
+      '<rootDir>/node_modules/react-native-reanimated-carousel/lib/commonjs/index',
   },
+  // A whole-app test loads most of the app inside its first test, transforming it when the cache
+  // is cold; on a loaded machine that took several times the 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

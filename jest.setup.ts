@@ -9,7 +9,13 @@ if (!(globalThis as { navigator?: unknown }).navigator) {
 }
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's own mock, from its built files: its TypeScript sources (where Jest resolves the
+// package) cost each worker seconds of transforming on a cold cache.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/lib/module/mock');
+  const svg = require('react-native-reanimated/lib/module/mock-svg');
+  return { ...reanimated, ...svg, default: { ...reanimated.default } };
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',

@@ -156,8 +156,9 @@ function createCartRecordStore(): CartRecordStore {
             () => false,
           )
         : true;
-      // One failed read may be passing: it is tried once more before giving up.
-      const text = removed ? ((await readStored()) ?? (await readStored())) : null;
+      let text = removed ? await readStored() : null;
+      // A failed read may be passing: it is tried once more before giving up.
+      if (text === undefined) text = await readStored();
       if (isStale()) return;
       if (text === null) {
         await keyValueStorage.setItem(KEY, JSON.stringify(latest)).catch(() => undefined);
