@@ -302,8 +302,8 @@ describe('a failed sign-in', () => {
     },
   };
 
-  // No client time-out yet on the shop's GraphQL: a connection that fails stands in for it.
   const faults: [string, Fault][] = [
+    ['a time-out', { kind: 'timeout' }],
     ['401', { kind: 'status', status: 401 }],
     ['500', { kind: 'status', status: 500 }],
     ['503', { kind: 'status', status: 503 }],
@@ -323,10 +323,23 @@ describe('a failed sign-in', () => {
   it.each(cases)(
     'by %s failing at %s with %s leaves the device signed out, also after a restart',
     async (road, _step, _label, url, fault) => {
-      fail(fault, url);
       await openSignIn();
+      fail(fault, url);
 
-      await signInBy[road]();
+      if (fault !== 'no network' && fault.kind === 'timeout') {
+        // The clients' own timers run out at once under a fake clock.
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        try {
+          await signInBy[road]();
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(10_000);
+          });
+        } finally {
+          jest.useRealTimers();
+        }
+      } else {
+        await signInBy[road]();
+      }
 
       expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
       expect(screen.getByLabelText('Ingresar con Google')).toBeOnTheScreen();
