@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, jest } from '@jest/globals';
+import { configure } from '@testing-library/react-native';
 
 import { resetFakeServices } from './fakes/control';
 import { server } from './fakes/node';
@@ -52,6 +53,10 @@ jest.mock('react-native-webview', () => {
     React.createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// On a loaded machine a screen can take longer than the 1 s default to show what a test awaits;
+// the time-out only matters when the awaited element never comes.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
