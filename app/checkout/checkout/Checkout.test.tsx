@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { seedLocations } from '../../../fakes/data/locations';
+import { deliveryRequests } from '../../../fakes/handlers/contentDelivery';
+import { fakeUrls } from '../../../fakes/urls';
+import { navigationService } from '../../core/navigation/navigationService';
+import { trackRequests } from '../../testing/requests';
+import {
+  debitPaymentMethod,
+  updatePaymentMethodAction,
+} from '../paymentMethods/paymentMethodsSlice';
+import { lineOf, openRoute, startWithCart, storedCart } from '../testing/checkoutPages';
+
+const { seen, settle } = trackRequests();
+
+const v2 = fakeUrls.ownApi('v2');
+const count = (method: string, url: string) =>
+  seen.filter((request) => request.method === method && request.url === url).length;
+
+const HAT = lineOf('gorro-de-lana', 0, 1);
+const DRESS = lineOf('vestido-de-lino', 1, 1);
+
+async function openCheckout() {
+  await openRoute('Checkout');
+  await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
+  await settle();
+}
+
+describe('Checkout page', () => {
+  it('shows the lines, the default address and the first saved card, and prices the commune', async () => {
+    const { store } = await startWithCart('ana', [HAT, DRESS]);
+    await settle();
+    seen.length = 0;
+    await openCheckout();
+
+    const block = within(screen.getByTestId('default-address'));
+    expect(block.getByText(seedLocations.anaHome.address)).toBeOnTheScreen();
+    expect(block.getByText('Ana Rojas')).toBeOnTheScreen();
+    expect(screen.getByText('*************4242')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-logo')).toBeOnTheScreen();
+    expect(store.getState().paymentMethods.selectedPaymentMethod?._id).toBe('pm-ana-visa');
+    await waitFor(async () => expect((await storedCart()).checkout.lineItems).toHaveLength(2));
+    expect(screen.getAllByText('Cambiar')).toHaveLength(2);
+
+    // One of each request at opening.
+    expect(count('GET', `${v2}/payment_methods/current_user`)).toBe(1);
+    expect(count('GET', `${v2}/locations/current_user`)).toBe(1);
+    expect(count('GET', `${v2}/locations/current_user/`)).toBe(1);
+    expect(deliveryRequests).toHaveLength(1);
+  });
+
+  it('sets the shipping of the default commune, and a quantity change asks no prices again', async () => {
+    await startWithCart('ana', [HAT]);
+    await openCheckout();
+    const row = within(screen.getByTestId(`cart-line-${HAT.variantId}`));
+    await fireEvent.press(row.getByLabelText('Agregar uno'));
+
+    await waitFor(async () =>
+      expect(await storedCart()).toMatchObject({
+        shipping: 3990,
+        totalBeforeShipping: 25980,
+        total: 29970,
+      }),
+    );
+    expect(row.getByTestId('cart-line-quantity')).toHaveTextContent('2');
+    expect(deliveryRequests).toHaveLength(1);
+  });
+
+  it('keeps a debit choice while open and clears the choice when it closes', async () => {
+    const { store } = await startWithCart('ana', [HAT]);
+    await openCheckout();
+    await act(async () => {
+      store.dispatch(updatePaymentMethodAction(debitPaymentMethod));
+    });
+    expect(screen.getByText('Pago con tarjeta de debito')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(store.getState().paymentMethods.selectedPaymentMethod).toBeNull());
+    expect(store.getState().paymentMethods).toMatchObject({
+      isAddingPaymentMethod: false,
+      registerData: {},
+    });
+  });
+
+  it('keeps the gift note across closing its section, hands it to the chooser, and loses it on close', async () => {
+    await startWithCart('ana', [HAT]);
+    await openCheckout();
+    await fireEvent.press(screen.getByLabelText('Abrir nota de regalo'));
+    await fireEvent.changeText(screen.getByLabelText('Nota para el regalo'), 'Feliz cumpleaños');
+    await fireEvent.press(screen.getByLabelText('Cerrar nota de regalo'));
+    await fireEvent.press(screen.getByLabelText('Abrir nota de regalo'));
+    expect(screen.getByLabelText('Nota para el regalo').props.value).toBe('Feliz cumpleaños');
+
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await fireEvent.press(screen.getAllByText('Cambiar')[1]);
+    expect(navigate).toHaveBeenCalledWith('CheckoutFinal', { textGift: 'Feliz cumpleaños' });
+    navigate.mockRestore();
+
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await openCheckout();
+    await fireEvent.press(screen.getByLabelText('Abrir nota de regalo'));
+    expect(screen.getByLabelText('Nota para el regalo').props.value).toBe('');
+  });
+
+  it('shows "+" and no method for a user without cards, and loads the addresses again on each line change while none is the default', async () => {
+    await startWithCart('beto', [HAT, DRESS]);
+    await openCheckout();
+    expect(screen.getByText('No hay ningún método de pago agregado')).toBeOnTheScreen();
+    expect(screen.getAllByText('+').length).toBeGreaterThanOrEqual(2);
+    const before = count('GET', `${v2}/locations/current_user`);
+
+    await fireEvent.press(
+      within(screen.getByTestId(`cart-line-${DRESS.variantId}`)).getByLabelText('Agregar uno'),
+    );
+    await settle();
+    expect(count('GET', `${v2}/locations/current_user`)).toBe(before + 1);
+  });
+
+  it('shows the empty cart without details or foot bar', async () => {
+    await startWithCart('ana');
+    await openCheckout();
+    expect(
+      await screen.findByText('Tu carro de compras está vacío.', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-details')).toBeNull();
+    expect(screen.queryByTestId('checkout-foot')).toBeNull();
+  });
+});
