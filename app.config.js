@@ -13,6 +13,17 @@ function buildEnvironment(env = process.env) {
   return 'local';
 }
 
+// The map SDK keys of the phone builds are build settings, never committed; a build without
+// them shows an empty map.
+function googleMaps(env = process.env) {
+  const android = env.VELMORA_GOOGLE_MAPS_ANDROID_API_KEY;
+  const ios = env.VELMORA_GOOGLE_MAPS_IOS_API_KEY;
+  return {
+    android: android ? { config: { googleMaps: { apiKey: android } } } : {},
+    ios: ios ? { config: { googleMapsApiKey: ios } } : {},
+  };
+}
+
 module.exports = () => ({
   name: 'Velmora',
   slug: 'velmora',
@@ -20,10 +31,22 @@ module.exports = () => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'cl.velmora.app', supportsTablet: false },
-  android: { package: 'cl.velmora.app' },
+  ios: { bundleIdentifier: 'cl.velmora.app', supportsTablet: false, ...googleMaps().ios },
+  android: { package: 'cl.velmora.app', ...googleMaps().android },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-secure-store',
+    'expo-web-browser',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velmora usa tu ubicación para sugerir direcciones de entrega cercanas.',
+      },
+    ],
+  ],
   extra: {
     environment: readEnvironment(buildEnvironment()),
   },
