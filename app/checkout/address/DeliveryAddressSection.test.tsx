@@ -112,4 +112,13 @@ describe('Delivery address block', () => {
     await fireEvent.press(await screen.findByText('Cancelar'));
     await waitFor(() => expect(screen.queryByTestId('address-editor')).toBeNull());
   });
+
+  it('offers the back arrow to the list in the editor of a user with a default address', async () => {
+    await openBlock('ana');
+    await openList();
+    await fireEvent.press(screen.getAllByText('Agregar').at(-1)!);
+    await fireEvent.press(await screen.findByLabelText('Volver a mis direcciones'));
+    expect(await screen.findByTestId('address-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-editor')).toBeNull();
+  });
 });

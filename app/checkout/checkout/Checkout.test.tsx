@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { seedLocations } from '../../../fakes/data/locations';
 import { deliveryRequests } from '../../../fakes/handlers/contentDelivery';
+import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
@@ -124,5 +126,32 @@ describe('Checkout page', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-details')).toBeNull();
     expect(screen.queryByTestId('checkout-foot')).toBeNull();
+  });
+
+  it('shows the loader for 800 ms, counted again from the price answer', async () => {
+    let answer!: () => void;
+    const priced = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(fakeUrls.contentful, async () => {
+        await priced;
+        return HttpResponse.json({ data: { comunasDeliveryCollection: { items: [] } } });
+      }),
+    );
+    await startWithCart('ana', [HAT]);
+    jest.useFakeTimers();
+    try {
+      await openRoute('Checkout');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('checkout-page')).toBeNull();
+      await act(async () => answer());
+      await act(async () => jest.advanceTimersByTime(799));
+      expect(screen.queryByTestId('checkout-page')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('checkout-page')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
