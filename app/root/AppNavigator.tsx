@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -10,7 +9,9 @@ import type { Ref } from 'react';
 
 import { createRootSwitchNavigator } from '../core/navigation/createRootSwitchNavigator';
 import type { RouteResolver } from '../core/navigation/rootSwitchRouter';
+import { withScreenBoundary } from '../core/navigation/ScreenBoundary';
 import { AuthLoading } from '../session/startup/AuthLoading';
+import { later } from './laterScreen';
 import { MainTabsContext, type MainTabs } from './mainTabs';
 import {
   landedRoutesOf,
@@ -59,7 +60,15 @@ const mainTabs: MainTabs = {
     const entry = SCREENS[name];
     if (!entry) return [];
     const { label, icon } = ROUTES[name].tab;
-    return [{ name, label, icon, component: entry.screen, options: entry.options }];
+    return [
+      {
+        name,
+        label,
+        icon,
+        component: withScreenBoundary(name, entry.screen),
+        options: entry.options,
+      },
+    ];
   }),
   searchExtraTab: SCREENS.SearchUser
     ? { name: 'users', label: 'Usuarios', component: SCREENS.SearchUser.screen }
@@ -70,23 +79,24 @@ const Root = createRootSwitchNavigator();
 
 function stackNavigator(stack: StackName) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const routes = STACK_ROUTES[stack];
+  const screens = STACK_ROUTES[stack].flatMap((name) => {
+    const entry = SCREENS[name as keyof typeof SCREENS];
+    return entry
+      ? [{ name, screen: withScreenBoundary(name, entry.screen), options: entry.options }]
+      : [];
+  });
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={STACK_FIRST[stack]}>
-        {routes.map((name) => {
-          const entry = SCREENS[name as keyof typeof SCREENS];
-          if (!entry) return null;
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={entry.screen}
-              // The table types each header by its own route.
-              options={entry.options as never}
-            />
-          );
-        })}
+        {screens.map(({ name, screen, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen}
+            // The table types each header by its own route.
+            options={options as never}
+          />
+        ))}
       </Stack.Navigator>
     );
   }
@@ -98,14 +108,16 @@ const OnBoardingNavigator = stackNavigator('OnBoarding');
 const AuthNavigator = stackNavigator('Auth');
 const AppStack = stackNavigator('App');
 
-// The sheets of the signed-in side (the account menu) rise over the whole stack.
+// Below the start road: on the web the GraphQL client and the sheets load with these screens.
+const SignedInProviders = later('SignedInProviders');
+
 function AppStackNavigator() {
   return (
-    <BottomSheetModalProvider>
+    <SignedInProviders>
       <MainTabsContext.Provider value={mainTabs}>
         <AppStack />
       </MainTabsContext.Provider>
-    </BottomSheetModalProvider>
+    </SignedInProviders>
   );
 }
 

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   type NavigationState,
@@ -12,9 +11,10 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Provider, useSelector } from 'react-redux';
 
 import { setCurrentScreen } from '../core/analytics/appAnalytics';
-import { client } from '../core/api/graphqlClients';
 import { ContextProvider } from '../core/cart';
 import { createLogger } from '../core/logging';
+import { ErrorBoundary } from '../core/navigation/ErrorBoundary';
+import { FailureNotice } from '../core/navigation/FailureNotice';
 import { navigationService } from '../core/navigation/navigationService';
 import { getDeepestRouteName } from '../core/navigation/screenTracking';
 import { tokenSelector } from '../core/session/authSlice';
@@ -32,6 +32,8 @@ const log = createLogger('AppRoot');
 LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => {});
 appService.setSessionStartFetches(sessionStartFetches);
+
+export const APP_FAILED = 'Algo salió mal. Vuelve a intentarlo.';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -64,16 +66,15 @@ function AppFrame({ store }: { store: RootStore }) {
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <ThemeProvider>
           <Provider store={store}>
-            <ApolloProvider client={client}>
-              <CartWithSession>
-                <AppNavigator
-                  navigatorRef={navigationRef}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                />
-              </CartWithSession>
-              <ModalHost />
-            </ApolloProvider>
+            {/* One cart for the app's life, so that its write queue spans sign-in and sign-out. */}
+            <CartWithSession>
+              <AppNavigator
+                navigatorRef={navigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              />
+            </CartWithSession>
+            <ModalHost />
           </Provider>
         </ThemeProvider>
       </View>
@@ -98,7 +99,15 @@ export function AppRoot({ store = rootStore }: { store?: RootStore }) {
   return (
     <GestureHandlerRootView style={styles.frame}>
       <SafeAreaProvider>
-        <AppFrame store={store} />
+        <ErrorBoundary
+          label="root"
+          fallback={(retry) => (
+            // Starting the frame again goes through the start-up once more.
+            <FailureNotice text={APP_FAILED} actions={[{ label: 'Volver', onPress: retry }]} />
+          )}
+        >
+          <AppFrame store={store} />
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

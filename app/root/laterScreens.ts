@@ -1,5 +1,8 @@
 // The screens off the first road, in one module: on the web this is the one chunk that loads
 // on demand (one target, so that no shared chunk has to load up front).
+import { PublicProduct as PublicProductScreen } from '../catalogue/product/PublicProduct';
+import { withQueries } from './queryProviders';
+
 export {
   Conditions,
   PrivacyPolicy,
@@ -14,7 +17,6 @@ export { ResultStoreProduct } from '../catalogue/brands/ResultStoreProduct';
 export { SubCategory } from '../catalogue/categories/SubCategory';
 export { Collection } from '../catalogue/collection/Collection';
 export { Product } from '../catalogue/product/Product';
-export { PublicProduct } from '../catalogue/product/PublicProduct';
 export { Store } from '../catalogue/store/StoreScreen';
 export { Wish } from '../catalogue/wish/Wish';
 export { Cart } from '../checkout/cart/Cart';
@@ -25,3 +27,7 @@ export { PasswordRecovery } from '../session/recovery/PasswordRecovery';
 export { Register } from '../session/register/Register';
 export { Feed } from '../social/feed/Feed';
 export { Category, Main } from './Main';
+export { SignedInProviders } from './queryProviders';
+
+// The signed-out stack holds no GraphQL client of its own: this page brings it.
+export const PublicProduct = withQueries(PublicProductScreen);

@@ -1,4 +1,5 @@
-import { isPlainRecord, type Schema } from '../core/navigation/paramSchema';
+import { isRecord } from '../core/guards/isRecord';
+import type { Schema } from '../core/navigation/paramSchema';
 import {
   navigationService,
   type RouteArgs,
@@ -28,8 +29,7 @@ const entryParams: Schema<object> = {
 };
 
 function schemaOf(name: string): Schema<object> {
-  if (name === 'Auth' || name === 'App') return entryParams;
-  return ROUTES[name as RouteName].params;
+  return has(ROUTES, name) ? ROUTES[name as RouteName].params : entryParams;
 }
 
 /** What a "navigate" link may open: the route table's routes, each with its own params. */
@@ -46,9 +46,7 @@ export const navigateLinkRoutes: NavigateLinkRoutes = {
       const empty = schemaOf(name).parse({}, '');
       return empty.ok ? { ok: true } : { ok: false, parameter: empty.path };
     }
-    if (!isPlainRecord(params) || (!has(ROUTES, name) && !signedOutRoutes.has(name))) {
-      return { ok: false, parameter: '' };
-    }
+    if (!isRecord(params)) return { ok: false, parameter: '' };
     const parsed = schemaOf(name).parse(params, '');
     return parsed.ok ? { ok: true, params: parsed.value } : { ok: false, parameter: parsed.path };
   },

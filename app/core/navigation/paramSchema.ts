@@ -4,6 +4,8 @@
  * values never reach a screen. The type a checker answers is the screen's params type.
  */
 
+import { isRecord } from '../guards/isRecord';
+
 export type Parsed<T> = { ok: true; value: T } | { ok: false; path: string };
 
 export interface Schema<T> {
@@ -43,12 +45,6 @@ function schema<T>(parse: (value: unknown, path: string) => Parsed<T>): Schema<T
 }
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 export const p = {
   text: (max = MAX_TEXT) =>
@@ -103,7 +99,7 @@ export const p = {
   /** A plain record: only the listed keys are read, and only own ones; the rest is dropped. */
   object: <S extends Shape>(shape: S) =>
     schema<InferShape<S>>((value, path) => {
-      if (!isPlainRecord(value)) return fail(path);
+      if (!isRecord(value)) return fail(path);
       const result: Record<string, unknown> = {};
       for (const key of Object.keys(shape)) {
         const field = has(value, key) ? value[key] : undefined;
