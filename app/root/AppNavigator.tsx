@@ -5,13 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import type { ComponentProps, Ref } from 'react';
 
 import { createRootSwitchNavigator } from '../core/navigation/createRootSwitchNavigator';
 import type { RouteResolver } from '../core/navigation/rootSwitchRouter';
 import { withScreenBoundary } from '../core/navigation/ScreenBoundary';
 import { AuthLoading } from '../session/startup/AuthLoading';
-import { later } from './laterScreen';
+import { later, preloadLaterScreens } from './laterScreen';
 import { MainTabsContext, type MainTabs } from './mainTabs';
 import {
   landedRoutesOf,
@@ -121,6 +121,10 @@ function AppStackNavigator() {
   );
 }
 
+function StartUp(props: { navigation: ComponentProps<typeof AuthLoading>['navigation'] }) {
+  return <AuthLoading {...props} beforeSignedIn={preloadLaterScreens} />;
+}
+
 interface Props {
   navigatorRef: Ref<NavigationContainerRef<ParamListBase>>;
   onReady?: () => void;
@@ -131,7 +135,7 @@ export function AppNavigator({ navigatorRef, onReady, onStateChange }: Props) {
   return (
     <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
       <Root.Navigator initialRouteName="AuthLoading" resolveRoute={resolveRoute}>
-        <Root.Screen name="AuthLoading" component={AuthLoading} />
+        <Root.Screen name="AuthLoading" component={StartUp} />
         <Root.Screen name="OnBoarding" component={OnBoardingNavigator} />
         <Root.Screen name="App" component={AppStackNavigator} />
         <Root.Screen name="Auth" component={AuthNavigator} />

@@ -11,3 +11,6 @@ const screens: Record<LaterScreenName, ComponentType<any>> = laterScreens;
 export function later(name: LaterScreenName): ComponentType<any> {
   return screens[name];
 }
+
+/** Phones already hold the later screens. */
+export async function preloadLaterScreens(): Promise<void> {}

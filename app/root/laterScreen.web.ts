@@ -5,9 +5,26 @@ import type { LaterScreenName } from './laterScreen';
 
 // One import() target for every later screen: two targets would share code, which the web
 // export puts in a chunk that loads up front.
-const loadScreens = () => import('./laterScreens');
+let screens: typeof import('./laterScreens') | undefined;
+const loadScreens = () =>
+  import('./laterScreens').then((module) => {
+    screens = module;
+    return module;
+  });
 
 /** A screen off the first road: on the web its code loads when it first shows. */
 export function later(name: LaterScreenName): ComponentType<any> {
-  return lazyScreen(() => loadScreens().then((screens) => screens[name]));
+  return lazyScreen(
+    () => loadScreens().then((module) => module[name]),
+    () => screens?.[name],
+  );
+}
+
+/**
+ * Fetches the later screens' code ahead of a signed-in start: the signed-in stack mounts under
+ * providers from that code, and a launch link pushed before it mounts would be lost.
+ */
+export async function preloadLaterScreens(): Promise<void> {
+  // A failure is left to the screens, which show their retry.
+  await loadScreens().catch(() => undefined);
 }

@@ -38,6 +38,16 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Favoritos')).toBeOnTheScreen();
   });
 
+  it('shows a screen whose code is already there at once, without the loader', async () => {
+    const { load } = chunk();
+    const Screen = lazyScreen(load, () => Page);
+    await render(<Screen title="Favoritos" />);
+
+    expect(screen.getByText('Favoritos')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('shows a short message with a retry when the code cannot load, and loads it again', async () => {
     const { load, tries } = chunk();
     const Screen = lazyScreen(load);

@@ -30,11 +30,19 @@ function lazyOf(load: () => Promise<AnyComponent>) {
 /**
  * A screen whose code loads on first show: the app's loader meanwhile, and a short message
  * with a retry when the code cannot be loaded. Errors of the screen itself go on up.
+ * `loaded` answers the screen when its code is already there: it then shows at once, without
+ * a round through the loader (a navigator under it must be there for the actions that follow).
  */
-export function lazyScreen(load: () => Promise<AnyComponent>): AnyComponent {
+export function lazyScreen(
+  load: () => Promise<AnyComponent>,
+  loaded: () => AnyComponent | undefined = () => undefined,
+): AnyComponent {
   let Lazy = lazyOf(load);
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
+    // Decided once per mount: switching later would mount the screen afresh.
+    const [Ready] = useState(loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <ErrorBoundary
         key={attempt}

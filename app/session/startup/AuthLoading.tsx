@@ -18,6 +18,8 @@ const log = createLogger('AuthLoading');
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
+  /** Readies the signed-in screens (on the web, their code), so that a launch link finds them. */
+  beforeSignedIn?: () => Promise<void>;
 }
 
 const NO_SESSION: StoredSession = { token: null, user: null, userId: null };
@@ -30,7 +32,7 @@ function confirmedUser(body: unknown): User {
 }
 
 /** The first root entry: restores the stored session while the loader shows. */
-export function AuthLoading({ navigation }: Props) {
+export function AuthLoading({ navigation, beforeSignedIn }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const started = useRef(false);
 
@@ -69,12 +71,13 @@ export function AuthLoading({ navigation }: Props) {
         }
       }
 
+      if (signedIn) await beforeSignedIn?.();
       navigation.navigate(signedIn ? 'App' : 'OnBoarding', {});
       await DeepLinking.handleLaunchUrl(signedIn);
     }
 
     void bootstrapAsync();
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, beforeSignedIn]);
 
   return (
     <Container>
