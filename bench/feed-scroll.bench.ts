@@ -7,7 +7,7 @@ import { openPage, resetFakes, startHarness } from '../e2e/support';
 import { ensureWebBuild, report } from './support';
 
 const POSTS = 200;
-const STEP = 400;
+const STEP = 800;
 
 /** The post ids whose photos are on the page. */
 const shownPosts = (page: Page) =>
