@@ -13,7 +13,7 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-async function waitFor(url: string, timeoutMs = 30000): Promise<void> {
+export async function waitFor(url: string, timeoutMs = 30000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     try {

@@ -1,19 +1,34 @@
 // The local fake of every remote service, for the `local` environment:
-// `npx tsx fakes/server.ts` serves the MSW handlers on 127.0.0.1:4000.
+// `npx tsx fakes/server.ts` serves the MSW handlers on 127.0.0.1:4000 (or FAKE_PORT).
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 
+import { fakeServerUrl, localWebUrl } from '../config/environments';
 import { failRequests, resetFakeServices, type FailureRule } from './control';
 import { handlers } from './handlers';
 
-const port = Number(process.env.FAKE_PORT || 4000);
+// FAKE_PORT alone moves the server and every handler's address (config/environments.js).
+const port = Number(process.env.FAKE_PORT || new URL(fakeServerUrl()).port || 4000);
 const host = process.env.FAKE_HOST || '127.0.0.1';
+// Only the local web app may call the fakes from a browser, control endpoints included
+// (under either name of the loopback address it is served on).
+const web = new URL(localWebUrl());
+const appOrigins = [web.origin, web.origin.replace('//127.0.0.1', '//localhost')];
 
 const app = express();
 
-// The web app runs on another origin: answer preflights and allow every origin.
 app.use((req, res, next) => {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin || '*');
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !appOrigins.includes(origin)) {
+    if (req.method === 'OPTIONS') {
+      res.status(403).end();
+      return;
+    }
+    next();
+    return;
+  }
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',

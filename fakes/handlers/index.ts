@@ -13,6 +13,7 @@ import { paymentMethodHandlers } from './paymentMethods';
 import { placeHandlers } from './places';
 import { registrationHandlers } from './registration';
 import { shopCustomerHandlers } from './shopCustomers';
+import { socialSignInHandlers } from './socialSignIn';
 import { socialHandlers } from './social';
 import { storefrontHandlers } from './storefront';
 import { supportHandlers } from './support';
@@ -30,6 +31,7 @@ export const handlers = [
   ...ownApiSessionHandlers,
   ...registrationHandlers,
   ...shopCustomerHandlers,
+  ...socialSignInHandlers,
   ...storefrontHandlers,
   ...contentfulHandlers,
   ...contentHomeHandlers,

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+// eslint-disable-next-line import/no-duplicates
 import { WebViewComponent } from './WebViewComponent';
+// The web sibling, imported by its own name: Jest resolves the plain name to the phone one.
+// eslint-disable-next-line import/no-duplicates
 import { WebViewComponent as WebFrame } from './WebViewComponent.web';
 
 const PAGE = 'https://pay.example/card?token=1';

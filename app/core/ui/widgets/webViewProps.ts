@@ -35,8 +35,7 @@ export function navigationRule({
   allowedOrigins,
   shouldLoad,
 }: Pick<WebViewComponentProps, 'allowedOrigins' | 'shouldLoad'>):
-  | ((url: string) => boolean)
-  | undefined {
+  ((url: string) => boolean) | undefined {
   if (!allowedOrigins && !shouldLoad) return undefined;
   const origins = allowedOrigins?.map(originOf).filter((o): o is string => Boolean(o));
   return (url) => {
