@@ -6,10 +6,15 @@ import { createContext, useContext, type ComponentType } from 'react';
 import { Stores } from '../brands/Stores';
 import { Categ } from '../categories/Categ';
 
-const TopTabs = createMaterialTopTabNavigator();
-const SearchStack = createNativeStackNavigator();
+// The search tabs' own routes; "Productos" may hold the function that scrolls it to the top.
+type SearchTopTabParamList = {
+  Categ: { scrollToTop?: unknown } | undefined;
+  Stores: undefined;
+  [extraTab: string]: object | undefined;
+};
 
-type ScrollToTopParams = { scrollToTop?: unknown } | undefined;
+const TopTabs = createMaterialTopTabNavigator<SearchTopTabParamList>();
+const SearchStack = createNativeStackNavigator();
 
 /** A tab that another part of the app adds after "Productos" and "Marcas". */
 export interface SearchTab {
@@ -54,7 +59,7 @@ function SearchTopTabs() {
         options={{ tabBarLabel: 'Productos' }}
         listeners={({ route }) => ({
           tabPress: () => {
-            const scrollToTop = (route.params as ScrollToTopParams)?.scrollToTop;
+            const scrollToTop = route.params?.scrollToTop;
             if (typeof scrollToTop === 'function') scrollToTop();
           },
         })}
