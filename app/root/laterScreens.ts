@@ -3,6 +3,7 @@
 import { PublicProduct as PublicProductScreen } from '../catalogue/product/PublicProduct';
 import { withQueries } from './queryProviders';
 
+export { EditProfile } from '../account/editProfile/EditProfile';
 export {
   Conditions,
   PrivacyPolicy,

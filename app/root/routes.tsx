@@ -23,6 +23,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { editProfileScreenOptions } from '../account/editProfile/screenOptions';
 import {
   conditionsScreenOptions,
   privacyPolicyScreenOptions,
@@ -298,6 +299,7 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   NotifyCenter: { screen: later('NotifyCenter'), options: notifyCenterScreenOptions },
   SecurityProfile: { screen: later('SecurityProfile'), options: securityProfileScreenOptions },
   Intercom: { screen: later('Intercom'), options: intercomScreenOptions },
+  EditProfile: { screen: later('EditProfile'), options: editProfileScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

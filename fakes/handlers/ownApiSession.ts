@@ -70,13 +70,18 @@ export const ownApiSessionHandlers = [
       : HttpResponse.json({ error: 'not found' }, { status: 404 });
   }),
 
-  // Saves the profile of the token's user; the id cannot be changed.
+  // Saves the profile of the token's user; the id cannot be changed, nor a user name taken.
   http.put(`${v2}/users`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return unauthorized();
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       return HttpResponse.json({ error: 'invalid body' }, { status: 400 });
+    }
+    const holder =
+      typeof body.userName === 'string' ? fakeUsers.byUserName(body.userName) : undefined;
+    if (holder && holder._id !== user._id) {
+      return HttpResponse.json({ error: 'userName already taken' }, { status: 409 });
     }
     return HttpResponse.json(fakeUsers.save(user._id, body));
   }),

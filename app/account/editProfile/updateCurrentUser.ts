@@ -1,0 +1,60 @@
+import { ApiError } from '../../core/api/apiError';
+import { isRecord } from '../../core/guards/isRecord';
+import { tokenSelector } from '../../core/session/authSlice';
+import type { User } from '../../core/session/types';
+import { userService, type ProfileUpdate } from '../../core/session/userService';
+import {
+  USERS_UPDATE_CURRENT_USER_BEGIN,
+  USERS_UPDATE_CURRENT_USER_FAILED,
+  USERS_UPDATE_CURRENT_USER_SUCCESS,
+} from '../../core/session/usersActionTypes';
+import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import type { AppDispatch, RootState } from '../../root/rootStore';
+
+export const SAVED_MESSAGE = 'Cambios guardados';
+// Shown for every failure of a save, whatever its cause.
+export const SAVE_FAILED_MESSAGE = 'Ese nombre de usuario ya existe';
+
+export const updateCurrentUserBegin = () => ({ type: USERS_UPDATE_CURRENT_USER_BEGIN }) as const;
+export const updateCurrentUserSuccess = (user: User, fetchedAt: number) =>
+  ({ type: USERS_UPDATE_CURRENT_USER_SUCCESS, payload: { user, fetchedAt } }) as const;
+// Carries the record with its bank data: actions are never logged.
+export const updateCurrentUserFailed = (userData: ProfileUpdate, error: unknown) =>
+  ({ type: USERS_UPDATE_CURRENT_USER_FAILED, payload: { userData, error } }) as const;
+
+/**
+ * Uploads the newly picked pictures, saves the profile and shows the saved record at once;
+ * `finish` runs when the user leaves the success alert, by its button or otherwise.
+ */
+export function updateCurrentUser(record: ProfileUpdate, finish: () => void) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = tokenSelector(getState()) ?? '';
+    dispatch(updateCurrentUserBegin());
+    try {
+      const { data } = await userService.updateCurrentUser(record, token);
+      // An answer that is not a user must not replace the signed-in record.
+      if (!isRecord(data) || typeof data._id !== 'string' || !data._id) {
+        throw new ApiError('bad-data');
+      }
+      dispatch(updateCurrentUserSuccess(data as User, Date.now()));
+      dispatch(
+        modalOpenAction('ALERT', {
+          message: SAVED_MESSAGE,
+          showConfirmButton: true,
+          confirmText: 'Volver al perfil',
+          onConfirm: finish,
+          onDismiss: finish,
+        }),
+      );
+    } catch (error) {
+      dispatch(updateCurrentUserFailed(record, error));
+      dispatch(
+        modalOpenAction('ALERT', {
+          message: SAVE_FAILED_MESSAGE,
+          showConfirmButton: true,
+          confirmText: 'Ok',
+        }),
+      );
+    }
+  };
+}
