@@ -26,7 +26,9 @@ export { AppHeader } from '../session/header/AppHeader';
 export { NewPassword } from '../session/recovery/NewPassword';
 export { PasswordRecovery } from '../session/recovery/PasswordRecovery';
 export { Register } from '../session/register/Register';
+export { Comment } from '../social/comments/Comment';
 export { Feed } from '../social/feed/Feed';
+export { Post } from '../social/post/Post';
 export { Category, Main } from './Main';
 export { SignedInProviders } from './queryProviders';
 

@@ -48,6 +48,8 @@ import { storeScreenOptions } from '../catalogue/store/screenOptions';
 import { wishScreenOptions } from '../catalogue/wish/screenOptions';
 import { cartScreenOptions } from '../checkout/cart/screenOptions';
 import { checkoutScreenOptions } from '../checkout/checkout/screenOptions';
+import { commentScreenOptions } from '../social/comments/screenOptions';
+import { postScreenOptions } from '../social/post/screenOptions';
 import { noParams, p, type Infer, type Schema } from '../core/navigation/paramSchema';
 import { HomeTabIcon, NewPostTabIcon, SearchTabIcon } from '../core/ui/icons/TabIcons';
 import { OnBoarding, onBoardingScreenOptions } from '../session/onboarding/OnBoarding';
@@ -300,6 +302,8 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   SecurityProfile: { screen: later('SecurityProfile'), options: securityProfileScreenOptions },
   Intercom: { screen: later('Intercom'), options: intercomScreenOptions },
   EditProfile: { screen: later('EditProfile'), options: editProfileScreenOptions },
+  Post: { screen: later('Post'), options: postScreenOptions },
+  Comment: { screen: later('Comment'), options: commentScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

@@ -42,6 +42,12 @@ export const seedPostIds = {
   eliHidden: 'p-07',
   anaHidden: 'p-08',
   likedByAna: 'p-09',
+  /** Tagged, with an empty title. */
+  taggedNoTitle: 'p-13',
+  /** Commented by Ana and by Beto. */
+  commentedByAnaAndBeto: 'p-12',
+  /** No comments at all. */
+  noComments: 'p-02',
   anaLast: 'p-21',
 };
 
@@ -62,6 +68,14 @@ function tag(handle: string, x: number, y: number): FakeTag {
     },
   };
 }
+
+// A tag copied before prices were kept, and without a picture.
+const noPrice = {
+  title: 'Pack Calcetines',
+  image: '',
+  link: 'products/pack-calcetines',
+  vendor: 'pampa',
+} as unknown as FakeTag['item'];
 
 const AUTHORS = [seedUsers.carla._id, seedUsers.dani._id, seedUsers.eli._id];
 const TITLES = [
@@ -134,6 +148,13 @@ function seedPosts(count: number): FakePost[] {
   Object.assign(at(seedPostIds.anaHidden), { user: seedUsers.ana._id, hidden: true });
   Object.assign(at(seedPostIds.likedByAna), { user: seedUsers.carla._id, likesCount: 3 });
   Object.assign(at(seedPostIds.anaLast), { user: seedUsers.ana._id });
+  Object.assign(at(seedPostIds.taggedNoTitle), {
+    title: '',
+    tags: [tag('bolso-de-cuero', 40, 60), { ...tag('pack-calcetines', 60, 30), item: noPrice }],
+  });
+  Object.assign(at(seedPostIds.commentedByAnaAndBeto), {
+    comments: [comment(12, seedUsers.ana._id), comment(13, seedUsers.beto._id)],
+  });
   return posts;
 }
 

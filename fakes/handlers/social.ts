@@ -210,3 +210,14 @@ export const socialHandlers = [
     }),
   ),
 ];
+
+/** The v1 single-post read answering a list whose first element is the post, as some
+ * backend versions do; for `server.use` in a test. */
+export const postReadAsList = () =>
+  http.get(
+    `${v1}/post/:id`,
+    signedIn(({ params, viewer }) => {
+      const post = fakeSocial.post(param(params, 'id'));
+      return post ? HttpResponse.json([fakeSocial.answer(post, viewer._id)]) : notFound();
+    }),
+  );

@@ -1,0 +1,102 @@
+import { describeError } from '../../core/api/apiError';
+import { clienteApi } from '../../core/api/httpClients';
+import { pathSegment } from '../../core/api/queryString';
+import { isRecord } from '../../core/guards/isRecord';
+import { createLogger } from '../../core/logging';
+import type { AppDispatch, RootState } from '../../root/rootStore';
+import { postRecordOf } from '../post/postActions';
+import { postService } from '../services/postService';
+import { fetchPostsSuccessAction } from '../store/postsSlice';
+import { mustRefetch } from '../store/selectors';
+
+const log = createLogger('commentActions');
+
+/** How old a stored post may be when its comments open. */
+export const COMMENTS_POST_MAX_AGE_MS = 1800000;
+
+/** Reads the post when its comments open and the stored one is missing or old; a failure
+ * changes nothing. The v1 read may answer the record or a list headed by it. */
+export function fetchPostForComments(postId: string) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const { auth, posts } = getState();
+    if (!auth.token || !mustRefetch(posts.postsById[postId], COMMENTS_POST_MAX_AGE_MS)) return;
+    try {
+      const { data } = await postService.fetchPost(postId, auth.token);
+      const post = postRecordOf(Array.isArray(data) ? (data as unknown[])[0] : data);
+      const iLiked = getState().posts.postsById[postId]?.likeData.iLiked;
+      dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
+    } catch (error) {
+      log.info('error en fetchPostForComments', describeError(error));
+    }
+  };
+}
+
+/** Sends a comment; the answer is the whole post, stored with the entry's like state kept. */
+export function sendComment(postId: string, text: string) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = getState().auth.token;
+    if (!token) return;
+    try {
+      const { data } = await postService.newCommentPosts(token, postId, text);
+      const post = postRecordOf(data);
+      const iLiked = getState().posts.postsById[postId]?.likeData.iLiked ?? false;
+      dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
+    } catch (error) {
+      log.info('error en sendComment', describeError(error));
+    }
+  };
+}
+
+// The older comments road below is kept for its callers to come; no slice handles its actions.
+export const postActionTypes = {
+  FETCH_POST: 'FETCH_POST',
+  FETCH_POST_SUCCESS: 'FETCH_POST_SUCCESS',
+  FETCH_POST_FAILED: 'FETCH_POST_FAILED',
+  ADD_COMMENT: 'ADD_COMMENT',
+  ADD_COMMENT_SUCCESS: 'ADD_COMMENT_SUCCESS',
+  ADD_COMMENT_FAILED: 'ADD_COMMENT_FAILED',
+  LIKE_POST: 'LIKE_POST',
+  LIKE_POST_SUCCESS: 'LIKE_POST_SUCCESS',
+  LIKE_POST_FAILED: 'LIKE_POST_FAILED',
+} as const;
+
+export const commentService = {
+  /** PUT v1 "comment/add/<post id>" with {content}. */
+  addCommentToPost: (token: string, postId: string, content: string) =>
+    clienteApi(token, 'v1').put(`/comment/add/${pathSegment(postId)}`, { content }),
+};
+
+export function addComment(postId: string, content: string) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = getState().auth.token;
+    dispatch({ type: postActionTypes.ADD_COMMENT, payload: { postId } });
+    if (!token) return;
+    try {
+      const { data } = await commentService.addCommentToPost(token, postId, content);
+      dispatch({
+        type: postActionTypes.ADD_COMMENT_SUCCESS,
+        payload: { postId, post: isRecord(data) ? data : undefined },
+      });
+    } catch (error) {
+      log.info('error en addComment', describeError(error));
+      dispatch({ type: postActionTypes.ADD_COMMENT_FAILED, payload: { postId, error } });
+    }
+  };
+}
+
+export function setLikePost(postId: string, like: boolean) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = getState().auth.token;
+    dispatch({ type: postActionTypes.LIKE_POST, payload: { postId, like } });
+    if (!token) return;
+    try {
+      const { data } = await postService.setLikePost(postId, token, like);
+      dispatch({
+        type: postActionTypes.LIKE_POST_SUCCESS,
+        payload: { postId, like: isRecord(data) ? data.like : undefined },
+      });
+    } catch (error) {
+      dispatch({ type: postActionTypes.LIKE_POST_FAILED, payload: { postId, error } });
+    }
+  };
+}

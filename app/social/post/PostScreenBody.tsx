@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { User } from '../../core/session/types';
+import { Loader } from '../../core/ui/widgets/Loader';
+import type { AppDispatch } from '../../root/rootStore';
+import { postScreenSelector } from '../store/selectors';
+import { fetchPostForPostScreen } from './postActions';
+import { PostDetail } from './PostDetail';
+
+interface Props {
+  postId: string;
+  source?: string;
+}
+
+/** Reads the post (again whenever the screen is given another one) and shows it once stored. */
+export function PostScreenBody({ postId, source }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const view = useSelector(postScreenSelector);
+  const { postInfo } = view;
+  const deleted = postInfo?.deleted === true && view.screenPostId === postId;
+
+  useEffect(() => {
+    void dispatch(fetchPostForPostScreen(postId, source));
+  }, [dispatch, postId, source]);
+
+  // A post deleted here leaves its detail; the result alert stays over the previous screen.
+  useEffect(() => {
+    if (deleted && navigation.canGoBack()) navigation.goBack();
+  }, [deleted, navigation]);
+
+  const post = postInfo?.post;
+  const author = view.userInfo?.user;
+  if (!postInfo || postInfo.loading || !post || view.screenPostId !== postId) return <Loader />;
+  return (
+    <PostDetail
+      post={post}
+      user={author?._id ? (author as User) : undefined}
+      likeData={postInfo.likeData}
+      myPost={view.myPost}
+      comments={post.comments}
+    />
+  );
+}
