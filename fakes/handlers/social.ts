@@ -130,6 +130,17 @@ export const socialHandlers = [
     }),
   ),
 
+  // The older comment road: the text comes as `content`.
+  http.put(
+    `${v1}/comment/add/:id`,
+    signedIn(async ({ request, params, viewer }) => {
+      const body = (await request.json().catch(() => null)) as { content?: unknown } | null;
+      const text = typeof body?.content === 'string' ? body.content : '';
+      const post = fakeSocial.addComment(param(params, 'id'), viewer._id, text);
+      return post ? HttpResponse.json(fakeSocial.answer(post, viewer._id)) : notFound();
+    }),
+  ),
+
   // Likes.
   http.put(
     `${v2}/likes/:direction/post/:id`,

@@ -103,6 +103,8 @@ describe('the home feed', () => {
       _id: seedPostIds.threeTags,
       source: 'shopify',
     });
+    // The post now shows over the feed: come back to it.
+    await act(async () => navigationService.navigate('Feed'));
 
     await fireEvent.press(card.getByLabelText('Ocultar productos'));
     await fireEvent.press(card.getByLabelText('Mostrar productos'));
@@ -117,12 +119,12 @@ describe('the home feed', () => {
     const navigate = jest.spyOn(navigationService, 'navigate');
     const untagged = within(screen.getAllByTestId('feed-post-card')[1]);
     expect(untagged.queryByLabelText('Mostrar productos')).toBeNull();
+    expect(screen.getByText('Mi outfit de hoy')).toBeTruthy();
     await fireEvent.press(untagged.getByTestId('feed-post-photo'));
     expect(navigate).toHaveBeenCalledWith('Post', {
       _id: seedPostIds.emptyTitle,
       source: 'shopify',
     });
-    expect(screen.getByText('Mi outfit de hoy')).toBeTruthy();
     navigate.mockRestore();
   });
 
