@@ -9,9 +9,10 @@ import { freshStore } from '../../testing/store';
 import { trackRequests } from '../../testing/requests';
 import { goBack, openRoute, recordNavigationsTo, startSignedIn } from '../testing/accountApp';
 import { FollowNotificationItem, followText } from './FollowNotificationItem';
-import { fetchUserNotifications, NOTIFICATIONS_MARK_AS_READ_BEGIN } from './notificationsActions';
+import { fetchUserNotifications } from './notificationsActions';
 import {
   initialNotificationsState,
+  NOTIFICATIONS_MARK_AS_READ_BEGIN,
   notificationsSelector,
   type UserNotification,
 } from './notificationsSlice';

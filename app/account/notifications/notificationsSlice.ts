@@ -1,12 +1,46 @@
 import { createSelector } from 'reselect';
 
-import { AUTH_LOGOUT } from '../../core/session/authSlice';
-import {
+import { AUTH_LOGOUT, type loggedOut } from '../../core/session/authSlice';
+
+export const NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN = 'NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN';
+export const NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS =
+  'NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS';
+export const NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED = 'NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED';
+export const NOTIFICATIONS_MARK_AS_READ_BEGIN = 'NOTIFICATIONS_MARK_AS_READ_BEGIN';
+export const NOTIFICATIONS_MARK_AS_READ_SUCCESS = 'NOTIFICATIONS_MARK_AS_READ_SUCCESS';
+export const NOTIFICATIONS_MARK_AS_READ_FAILED = 'NOTIFICATIONS_MARK_AS_READ_FAILED';
+
+export const notificationsActionTypes = {
   NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN,
-  NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED,
   NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS,
-  type FetchNotificationsSuccessPayload,
-} from './notificationsActions';
+  NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED,
+  NOTIFICATIONS_MARK_AS_READ_BEGIN,
+  NOTIFICATIONS_MARK_AS_READ_SUCCESS,
+  NOTIFICATIONS_MARK_AS_READ_FAILED,
+} as const;
+
+export interface FetchNotificationsSuccessPayload {
+  notifications?: unknown;
+  unseen?: unknown;
+  unread?: unknown;
+  fetchedAt: number;
+}
+
+export const fetchNotificationsBegin = () =>
+  ({ type: NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN }) as const;
+export const fetchNotificationsSuccess = (payload: FetchNotificationsSuccessPayload) =>
+  ({ type: NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS, payload }) as const;
+export const fetchNotificationsFailed = (error: unknown) =>
+  ({ type: NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED, payload: { error } }) as const;
+export const markAsReadBegin = () => ({ type: NOTIFICATIONS_MARK_AS_READ_BEGIN }) as const;
+
+export type NotificationsAction = ReturnType<
+  | typeof fetchNotificationsBegin
+  | typeof fetchNotificationsSuccess
+  | typeof fetchNotificationsFailed
+  | typeof markAsReadBegin
+  | typeof loggedOut
+>;
 
 export interface UserNotification {
   id: string;
@@ -47,13 +81,13 @@ const entries = (value: unknown): UserNotification[] =>
 
 export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
-  action: { type: string; payload?: unknown },
+  action: NotificationsAction,
 ): NotificationsState {
   switch (action.type) {
     case NOTIFICATIONS_FETCH_NOTIFICATIONS_BEGIN:
       return { ...state, loading: true, error: null };
     case NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS: {
-      const payload = (action.payload ?? {}) as FetchNotificationsSuccessPayload;
+      const { payload } = action;
       return {
         ...state,
         notifications: entries(payload.notifications),
@@ -63,10 +97,8 @@ export function notificationsReducer(
         error: null,
       };
     }
-    case NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED: {
-      const payload = action.payload as { error?: unknown } | undefined;
-      return { ...state, loading: false, error: payload?.error ?? null };
-    }
+    case NOTIFICATIONS_FETCH_NOTIFICATIONS_FAILED:
+      return { ...state, loading: false, error: action.payload.error ?? null };
     // The next account on the device must not see who followed the previous one.
     case AUTH_LOGOUT:
       return initialNotificationsState;
