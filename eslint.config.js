@@ -52,4 +52,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // jest.mock factories are hoisted above the imports: they can only require.
+    files: ['jest.setup*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { modalOpenAction } from '../../core/store';
+import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import { freshStore } from '../../testing/store';
 import { fetchHome } from '../home/homeActions';
 import {

@@ -1,4 +1,4 @@
-import { modalOpenAction } from '../../core/store';
+import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import { freshStore } from '../../testing/store';
 import {
   FETCH_HOME_PAGE,

@@ -1,5 +1,11 @@
 import { clienteApi, clienteApiDev } from '../../core/api';
-import type { PaymentMethod } from './paymentMethodsSlice';
+
+/** A saved card, or the debit choice. */
+export interface PaymentMethod {
+  _id: string;
+  type: string;
+  details?: { creditCardType?: string; last4CardDigits?: string };
+}
 
 export interface RegisterBody {
   method: string;

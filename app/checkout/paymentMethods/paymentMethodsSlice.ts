@@ -1,14 +1,14 @@
 import type { Dispatch } from 'redux';
 
 import { AUTH_LOGOUT } from '../../core/session/authSlice';
-import { paymentMethodsService, type RegisterBody } from './paymentMethodsService';
+import {
+  paymentMethodsService,
+  type PaymentMethod,
+  type RegisterBody,
+} from './paymentMethodsService';
 import { isRecord } from '../../core/guards/isRecord';
 
-export interface PaymentMethod {
-  _id: string;
-  type: string;
-  details?: { creditCardType?: string; last4CardDigits?: string };
-}
+export type { PaymentMethod };
 
 /** The debit choice: paid on the gateway's page, never a saved card. */
 export const debitPaymentMethod: PaymentMethod = Object.freeze({

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { environment } from '../config/environment';
 import { toApiError } from './apiError';
@@ -13,7 +13,7 @@ export type HttpClient = AxiosInstance;
 
 /** A fresh client of the own API for one request; the Authorization header is always sent. */
 export function clienteApi(token?: string | null, version: ApiVersion = 'v1'): HttpClient {
-  const client = axios.create({
+  const client = create({
     baseURL: getAPIUrl(version),
     timeout: TIMEOUT_MS,
     headers: {
@@ -29,14 +29,14 @@ export function clienteApi(token?: string | null, version: ApiVersion = 'v1'): H
 export function clienteApiDev(token?: string | null): HttpClient {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const client = axios.create({ baseURL: environment.DEV_API_URL, timeout: TIMEOUT_MS, headers });
+  const client = create({ baseURL: environment.DEV_API_URL, timeout: TIMEOUT_MS, headers });
   client.interceptors.response.use(undefined, maintenanceInterceptor);
   return client;
 }
 
 /** A fresh client of the shop's admin REST API. */
 export function shopifyRestClient(): HttpClient {
-  const client = axios.create({
+  const client = create({
     baseURL: SHOPIFY_API_URL,
     timeout: TIMEOUT_MS,
     headers: {
@@ -50,7 +50,7 @@ export function shopifyRestClient(): HttpClient {
 
 /** A plain client: no base address, token or maintenance check (presigned uploads). */
 export function plainHttpClient(): HttpClient {
-  const client = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
+  const client = create({ timeout: UPLOAD_TIMEOUT_MS });
   client.interceptors.response.use(undefined, (error) => Promise.reject(toApiError(error)));
   return client;
 }

@@ -1,0 +1,97 @@
+// The app's layering, checked in the lint step (`npm run lint`). Tests and their helpers may
+// reach across folders: they drive the whole app as a user would.
+const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
+const SUBSYSTEMS = '(session|catalogue|social|checkout|account)';
+// A platform sibling is picked by the bundler, never imported by name.
+const PLATFORM_SIBLINGS = '\\.(web|ios|android|native)\\.tsx?$';
+
+// Modules that nothing in the app reaches, on purpose; each with why.
+const DORMANT = [
+  // Swapped in by metro.config.js for the error reporter's SDK when reporting is off.
+  '^app/core/errorReporting/sentryNoop\\.ts$',
+  // The two home pages that no route mounts: the content service's cards and the backend's
+  // sections (the backend home's slice is in the store, so it is reached anyway).
+  '^app/catalogue/contentHome/',
+  '^app/catalogue/home/',
+  // The product card's barrel: only the content home imports through it.
+  '^app/catalogue/productCard/index\\.ts$',
+];
+
+// Services and parts whose screens are still being built. Drop each line when its screen lands.
+const AWAITING_SCREENS = [
+  '^app/core/api/trackingService\\.ts$',
+  '^app/checkout/cart/cartService\\.ts$',
+  '^app/social/reactions/ShareButton\\.tsx$',
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment:
+        'No import cycle, type-only imports included. Cycles through app/root are left to the ' +
+        'next rule: since nothing but the entry imports its values, they enter it by types only.',
+      severity: 'error',
+      from: { pathNot: '^app/root/' },
+      to: { circular: true, viaOnly: { pathNot: '^app/root/' } },
+    },
+    {
+      name: 'core-imports-no-subsystem',
+      comment: 'app/core is what every subsystem uses; it knows none of them, nor the root.',
+      severity: 'error',
+      from: { path: '^app/core/', pathNot: TESTS },
+      to: { path: [`^app/${SUBSYSTEMS}/`, '^app/root/'] },
+    },
+    {
+      name: 'subsystem-imports-no-sibling',
+      comment:
+        'A subsystem imports app/core and itself; another subsystem is reached by route name.',
+      severity: 'error',
+      from: { path: `^app/${SUBSYSTEMS}/`, pathNot: TESTS },
+      to: { path: `^app/${SUBSYSTEMS}/`, pathNot: '^app/$1/' },
+    },
+    {
+      name: 'root-values-only-from-entry',
+      comment:
+        'Only the entry and tests import values of app/root; types may be imported anywhere.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: ['^app/root/', ...TESTS] },
+      to: { path: '^app/root/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'app-imports-no-fakes',
+      comment: 'The fakes and msw never reach the app bundle.',
+      severity: 'error',
+      from: { path: '^(app/|index\\.ts$)', pathNot: TESTS },
+      to: { path: ['^fakes/', '(^|/)node_modules/msw/'] },
+    },
+    {
+      name: 'app-imports-no-dev-dependency',
+      severity: 'error',
+      from: { path: '^(app/|index\\.ts$)', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'Every app module is reached from the entry, but for tests and the dormant parts.',
+      severity: 'error',
+      from: { path: '^index\\.ts$' },
+      to: {
+        path: '^app/',
+        pathNot: [...TESTS, PLATFORM_SIBLINGS, '^app/assets/', ...DORMANT, ...AWAITING_SCREENS],
+        reachable: false,
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: ['node_modules'] },
+    exclude: { path: ['^dist/', '^\\.expo/', '^coverage/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+  },
+};
