@@ -13,6 +13,8 @@ const DORMANT = [
   // sections (the backend home's slice is in the store, so it is reached anyway).
   '^app/catalogue/contentHome/',
   '^app/catalogue/home/',
+  // The rows of likes, comments and shares: the notifications list shows follows only.
+  '^app/account/notifications/PostNotificationItems\\.tsx$',
   // The product card's barrel: only the content home imports through it.
   '^app/catalogue/productCard/index\\.ts$',
 ];
