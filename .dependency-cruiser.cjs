@@ -19,6 +19,12 @@ const DORMANT = [
   '^app/catalogue/productCard/index\\.ts$',
 ];
 
+// Reached only through a platform sibling, which the check does not follow.
+const PLATFORM_ONLY = [
+  // The web's on-demand screen loader, imported by app/root/laterScreen.web.ts.
+  '^app/core/navigation/lazyScreen\\.tsx$',
+];
+
 // Services and parts whose screens are still being built. Drop each line when its screen lands.
 const AWAITING_SCREENS = [
   '^app/core/api/trackingService\\.ts$',
@@ -81,7 +87,14 @@ module.exports = {
       from: { path: '^index\\.ts$' },
       to: {
         path: '^app/',
-        pathNot: [...TESTS, PLATFORM_SIBLINGS, '^app/assets/', ...DORMANT, ...AWAITING_SCREENS],
+        pathNot: [
+          ...TESTS,
+          PLATFORM_SIBLINGS,
+          '^app/assets/',
+          ...DORMANT,
+          ...PLATFORM_ONLY,
+          ...AWAITING_SCREENS,
+        ],
         reachable: false,
       },
     },
