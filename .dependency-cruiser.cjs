@@ -15,6 +15,8 @@ const DORMANT = [
   '^app/catalogue/home/',
   // The rows of likes, comments and shares: the notifications list shows follows only.
   '^app/account/notifications/PostNotificationItems\\.tsx$',
+  // The comments' older empty-state block: the list shows its own empty text.
+  '^app/social/comments/NoComments\\.tsx$',
   // The product card's barrel: only the content home imports through it.
   '^app/catalogue/productCard/index\\.ts$',
 ];
