@@ -27,13 +27,9 @@ const reanimatedForGestureHandler = path.resolve(
   __dirname,
   'config/reanimatedForGestureHandler.js',
 );
-const GESTURE_HANDLER_REANIMATED = path.join(
-  'react-native-gesture-handler',
-  'src',
-  'handlers',
-  'gestures',
-  'reanimatedWrapper',
-);
+// Phones bundle the gesture handler's sources, the web its built modules.
+const GESTURE_HANDLER_REANIMATED =
+  /react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\./;
 const sentryNoop = path.resolve(__dirname, 'app/core/errorReporting/sentryNoop.ts');
 
 const upstream = config.resolver.resolveRequest;
@@ -43,7 +39,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: rxjsLite };
   if (
     moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(GESTURE_HANDLER_REANIMATED)
+    GESTURE_HANDLER_REANIMATED.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
   }
