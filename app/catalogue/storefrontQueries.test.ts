@@ -1,4 +1,4 @@
-import { client, shopifyAClient } from '../core/api';
+import { client, shopifyAClient } from '../core/api/graphqlClients';
 import { environment } from '../core/config/environment';
 import { failRequests } from '../../fakes/control';
 import { catalogue } from '../../fakes/data/catalogue';

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { createContentfulClient } from '../../core/api';
+import { createContentfulClient } from '../../core/api/graphqlClients';
 import { environment } from '../../core/config/environment';
 import type { CategoryData, EntryIdVariables, RootCategoryData } from '../types';
 

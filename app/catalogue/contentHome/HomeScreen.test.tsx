@@ -8,7 +8,7 @@ import { contentHome, homeCard, ROOT_HOME_ID } from '../../../fakes/data/content
 import { contentHomeRequests } from '../../../fakes/handlers/contentHome';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
 import { fakeUrls } from '../../../fakes/urls';
-import { client } from '../../core/api';
+import { client } from '../../core/api/graphqlClients';
 import { getImageUrl } from '../../core/format';
 import { navigationService } from '../../core/navigation/navigationService';
 import { HomeScreen } from './HomeScreen';

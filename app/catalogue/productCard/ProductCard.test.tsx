@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { client } from '../../core/api';
+import { client } from '../../core/api/graphqlClients';
 import { navigationService } from '../../core/navigation/navigationService';
 import { GET_PRODUCT, SEARCH_PRODUCTS } from '../storefrontQueries';
 import { ProductCard, type ProductCardData } from './ProductCard';

@@ -1,5 +1,5 @@
 import { catalogue, type SeedProduct } from '../../../fakes/data/catalogue';
-import { client } from '../../core/api';
+import { client } from '../../core/api/graphqlClients';
 import { colorTable, priceFilterRanges, type ColorGroup } from '../referenceTables';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import { productSearchText } from './productSearchQuery';

@@ -1,4 +1,4 @@
-import { client } from '../../core/api';
+import { client } from '../../core/api/graphqlClients';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import { shopSearch } from './shopSearchSyntax';
 

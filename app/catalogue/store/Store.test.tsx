@@ -8,7 +8,7 @@ import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
-import { client } from '../../core/api';
+import { client } from '../../core/api/graphqlClients';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
 import { secureStorage } from '../../core/storage/deviceStorage';

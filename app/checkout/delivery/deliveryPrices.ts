@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { createContentfulClient } from '../../core/api';
+import { createContentfulClient } from '../../core/api/graphqlClients';
 import type { DeliveryPrice } from './deliveryTypes';
 
 /** This module's own content client; every price query names it. */
