@@ -6,7 +6,6 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
@@ -19,6 +18,7 @@ import { navigationService } from '../core/navigation/navigationService';
 import { getDeepestRouteName } from '../core/navigation/screenTracking';
 import { tokenSelector } from '../core/session/authSlice';
 import { ModalHost } from '../core/store/modals/ModalHost';
+import { GestureRoot } from '../core/ui/GestureRoot';
 import { AppDataLoader } from '../session/startup/AppDataLoader';
 import { appService } from '../session/startup/appService';
 import { AppNavigator } from './AppNavigator';
@@ -97,7 +97,7 @@ export function AppRoot({ store = rootStore }: { store?: RootStore }) {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <SafeAreaProvider>
         <ErrorBoundary
           label="root"
@@ -109,7 +109,7 @@ export function AppRoot({ store = rootStore }: { store?: RootStore }) {
           <AppFrame store={store} />
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

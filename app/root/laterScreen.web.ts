@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { provideShopStep } from '../session/auth/shopStep';
 import type { LaterScreenName } from './laterScreen';
 
 // One import() target for every later screen: two targets would share code, which the web
 // export puts in a chunk that loads up front.
 let screens: typeof import('./laterScreens') | undefined;
-const loadScreens = () =>
-  import('./laterScreens').then((module) => {
-    screens = module;
-    return module;
+const loadLaterCode = () =>
+  import('./laterCode').then((code) => {
+    screens = code.screens;
+    return code;
   });
+const loadScreens = () => loadLaterCode().then((code) => code.screens);
+
+provideShopStep(() => loadLaterCode().then((code) => code.shopCustomerService));
 
 /** A screen off the first road: on the web its code loads when it first shows. */
 export function later(name: LaterScreenName): ComponentType<any> {
