@@ -123,6 +123,8 @@ async function main() {
       start(['--import', 'tsx', 'fakes/server.ts'], {
         FAKE_PORT: String(fakePort),
         VELMORA_FAKE_SERVER_URL: fakeUrl,
+        // The fakes answer the browser only for the app's own origin.
+        VELMORA_WEB_URL: appUrl,
       }),
       start(['scripts/serve-web.mjs'], { WEB_ROOT: join(dir, 'app'), WEB_PORT: String(appPort) }),
       start(['scripts/serve-web.mjs'], {
