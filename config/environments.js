@@ -28,6 +28,8 @@ const FIELDS = [
   'GOOGLE_PLACES_API_URL',
   'SENTRY_DSN',
   'SUPPORT_CHAT_URL',
+  // The card gateway's origins, separated by commas: the registration's web view loads them.
+  'PAYMENT_GATEWAY_ORIGINS',
 ];
 
 // The switches are part of what an environment is, so no variable changes them.
@@ -77,6 +79,8 @@ function localDefaults(env) {
     GOOGLE_PLACES_API_URL: `${fake}/places`,
     SENTRY_DSN: '',
     SUPPORT_CHAT_URL: `${fake}/support`,
+    // The fake's pages share the own API's origin.
+    PAYMENT_GATEWAY_ORIGINS: '',
   };
 }
 

@@ -48,6 +48,16 @@ import { storeScreenOptions } from '../catalogue/store/screenOptions';
 import { wishScreenOptions } from '../catalogue/wish/screenOptions';
 import { cartScreenOptions } from '../checkout/cart/screenOptions';
 import { checkoutScreenOptions } from '../checkout/checkout/screenOptions';
+import { creatingOrderScreenOptions } from '../checkout/orderCreation/screenOptions';
+import { orderScreenOptions } from '../checkout/orders/screenOptions';
+import {
+  checkoutFinalScreenOptions,
+  payMethodProfileScreenOptions,
+} from '../checkout/paymentMethods/screenOptions';
+import {
+  errorPaymentScreenOptions,
+  paymentResultScreenOptions,
+} from '../checkout/result/screenOptions';
 import { commentScreenOptions } from '../social/comments/screenOptions';
 import { postScreenOptions } from '../social/post/screenOptions';
 import { noParams, p, type Infer, type Schema } from '../core/navigation/paramSchema';
@@ -163,7 +173,12 @@ export const ROUTES = {
     params: p.object({
       orderId: opt(text()),
       orderSource: opt(text()),
-      payment: opt(p.scalar()),
+      payment: opt(
+        p.either(
+          p.scalar(),
+          p.object({ _id: opt(text()), status: opt(text()), buyOrder: opt(p.scalar()) }),
+        ),
+      ),
     }),
   },
   SecurityProfile: signedIn,
@@ -293,6 +308,12 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   Wish: { screen: later('Wish'), options: wishScreenOptions },
   Cart: { screen: later('Cart'), options: cartScreenOptions },
   Checkout: { screen: later('Checkout'), options: checkoutScreenOptions },
+  CheckoutFinal: { screen: later('CheckoutFinal'), options: checkoutFinalScreenOptions },
+  PayMethodProfile: { screen: later('PayMethodProfile'), options: payMethodProfileScreenOptions },
+  CreatingOrder: { screen: later('CreatingOrder'), options: creatingOrderScreenOptions },
+  PaymentResult: { screen: later('PaymentResult'), options: paymentResultScreenOptions },
+  ErrorPayment: { screen: later('ErrorPayment'), options: errorPaymentScreenOptions },
+  Order: { screen: later('Order'), options: orderScreenOptions },
   Notification: { screen: later('Notification'), options: notificationScreenOptions },
   TermsConditions: { screen: later('TermsConditions'), options: termsConditionsScreenOptions },
   PrivacyPolicy: { screen: later('PrivacyPolicy'), options: privacyPolicyScreenOptions },

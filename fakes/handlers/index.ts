@@ -10,10 +10,12 @@ import { locationHandlers } from './locations';
 import { ownApiHandlers } from './ownApi';
 import { ownApiSessionHandlers } from './ownApiSession';
 import { paymentMethodHandlers } from './paymentMethods';
+import { paymentHandlers } from './payments';
 import { placeHandlers } from './places';
 import { registrationHandlers } from './registration';
 import { shopCustomerHandlers } from './shopCustomers';
 import { socialSignInHandlers } from './socialSignIn';
+import { shopOrderHandlers } from './shopOrders';
 import { socialHandlers } from './social';
 import { storefrontHandlers } from './storefront';
 import { supportHandlers } from './support';
@@ -41,6 +43,8 @@ export const handlers = [
   ...wishlistHandlers,
   ...locationHandlers,
   ...paymentMethodHandlers,
+  ...paymentHandlers,
+  ...shopOrderHandlers,
   ...contentDeliveryHandlers,
   ...placeHandlers,
   ...socialHandlers,

@@ -9,7 +9,7 @@ const base = `${fakeUrls.ownApi('v2')}/payment_methods`;
 
 const unauthorized = () => HttpResponse.json({ error: 'invalid token' }, { status: 401 });
 
-/** The gateway's registration page; the payment issue serves it. */
+/** The gateway's registration page (served with the payments' fakes). */
 export const REGISTRATION_PAGE = `${new URL(fakeUrls.ownApi('v2')).origin}/webpay/oneclick/register`;
 
 export const paymentMethodHandlers = [
@@ -26,8 +26,13 @@ export const paymentMethodHandlers = [
       return HttpResponse.json({ error: 'unknown method' }, { status: 400 });
     }
     const token = `reg-${userId}`;
+    const back = new URL(request.url).searchParams.get('redirect');
+    const page = `${REGISTRATION_PAGE}?TBK_TOKEN=${token}`;
     return HttpResponse.json({
-      register: { action: 'redirect', redirectUrl: `${REGISTRATION_PAGE}?TBK_TOKEN=${token}` },
+      register: {
+        action: 'redirect',
+        redirectUrl: back ? `${page}&return=${encodeURIComponent(back)}` : page,
+      },
     });
   }),
 ];

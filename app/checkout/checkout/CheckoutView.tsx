@@ -21,6 +21,7 @@ import {
   updatePaymentMethodAction,
   userPaymentMethodsSelector,
 } from '../paymentMethods/paymentMethodsSlice';
+import { CheckoutPayFooter } from '../payment/CheckoutPayFooter';
 import { CheckoutCartList } from './CheckoutCartList';
 import { CheckoutDetails } from './CheckoutDetails';
 
@@ -46,8 +47,8 @@ export function CheckoutView({
   const { height } = useWindowDimensions();
   const [textGift, setTextGift] = useState('');
   const [ready, setReady] = useState(false);
-  // Turned on and off by the pay footer, which comes with the payment step.
-  const [paying] = useState(false);
+  // Turned on and off by the pay footer, together with its own processing flag.
+  const [paying, setPaying] = useState(false);
 
   const { data, loading, error } = useQuery(GET_DELIVERY, {
     client: contentfulClient,
@@ -157,7 +158,16 @@ export function CheckoutView({
           ) : null}
         </ScrollView>
       )}
-      {products.length > 0 ? <View style={styles.footBar} testID="checkout-foot" /> : null}
+      {products.length > 0 ? (
+        <View style={styles.footBar} testID="checkout-foot">
+          <CheckoutPayFooter
+            defaultAddress={defaultAddress}
+            textGift={textGift}
+            selectedPaymentMethod={selectedPaymentMethod}
+            setPayProcessing={setPaying}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

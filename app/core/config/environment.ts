@@ -35,6 +35,8 @@ export interface EnvironmentConfig {
   GOOGLE_PLACES_API_URL: string;
   SENTRY_DSN: string;
   SUPPORT_CHAT_URL: string;
+  /** The card gateway's origins, separated by commas. */
+  PAYMENT_GATEWAY_ORIGINS: string;
 }
 
 type EnvironmentTable = Partial<Record<string, EnvironmentConfig>>;
@@ -99,6 +101,7 @@ const emptyEnvironment: EnvironmentConfig = {
   GOOGLE_PLACES_API_URL: 'https://maps.googleapis.com',
   SENTRY_DSN: '',
   SUPPORT_CHAT_URL: '',
+  PAYMENT_GATEWAY_ORIGINS: '',
 };
 
 /** The settings of this run, read once when first loaded. */

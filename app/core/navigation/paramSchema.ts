@@ -69,6 +69,13 @@ export const p = {
       return fail(path);
     }),
 
+  /** The first of two schemas that takes the value. */
+  either: <A, B>(first: Schema<A>, second: Schema<B>) =>
+    schema<A | B>((value, path) => {
+      const parsed = first.parse(value, path);
+      return parsed.ok ? parsed : second.parse(value, path);
+    }),
+
   nullable: <T>(inner: Schema<T>) =>
     schema<T | null>((value, path) => (value === null ? ok(null) : inner.parse(value, path))),
 

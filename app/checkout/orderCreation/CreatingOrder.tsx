@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { AppScreenProps } from '../../root/routes';
+import { paymentRecords } from '../payment/paymentRecords';
+import { CreatingOrderPoller } from './CreatingOrderPoller';
+
+/** The waiting page after a payment, "Creando orden...". */
+export function CreatingOrder({ route }: AppScreenProps<'CreatingOrder'>) {
+  const { paymentId } = route.params;
+  useEffect(() => {
+    paymentRecords.recordTaken(paymentId);
+  }, [paymentId]);
+  return (
+    <ScrollView style={styles.page}>
+      <CreatingOrderPoller key={paymentId} paymentId={paymentId} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,190 @@
+import { ApiError, describeError, shopifyAClient } from '../../core/api';
+import { FB_EVENTS } from '../../core/analytics/events';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import type { CartStore } from '../../core/cart';
+import { isRecord } from '../../core/guards/isRecord';
+import { createLogger } from '../../core/logging';
+import { navigationService } from '../../core/navigation/navigationService';
+import { showPlainAlert } from '../../core/ui/plainAlert';
+import type { DeliveryAddress } from '../delivery/deliveryTypes';
+import { locations } from '../delivery/locations';
+import type { PaymentMethod } from '../paymentMethods/paymentMethodsSlice';
+import { CREATE_DRAFT_ORDER, type DraftOrderInput } from './draftOrderDocuments';
+import { paymentRecords } from './paymentRecords';
+import { paymentService } from './paymentService';
+import type { PayBody, PaymentResponse } from './paymentTypes';
+
+const log = createLogger('payNow');
+
+export const PAYMENT_ERROR_MESSAGE =
+  'Hubo un error al procesar el pago, por favor inténtalo nuevamente.';
+
+export interface Draft {
+  id: string;
+  name: string;
+  buyOrder: number;
+}
+
+/** A draft whose payment request got no answer, with what it was made for. */
+export interface KeptDraft {
+  draft: Draft;
+  madeFor: string;
+}
+
+export interface PayNowContext {
+  token: string | null | undefined;
+  userEmail: string;
+  method: PaymentMethod | null;
+  textGift: string;
+  store: CartStore;
+  clearCart: () => Promise<void>;
+  setProcessing: (on: boolean) => void;
+  /** The draft of the last pay request that got no answer, if any. */
+  kept: { current: KeptDraft | null };
+  /** Opens the gateway's page for a debit payment; a failure ends like a failed payment. */
+  openGateway: (redirectUrl: string, paymentId: string | undefined) => Promise<void>;
+}
+
+class PayFailure extends Error {}
+
+/** 1000 plus the leading digits of the draft's name after its first two characters. */
+export function buyOrderOf(name: string): number | undefined {
+  const digits = /^\d+/.exec(name.slice(2));
+  return digits ? 1000 + Number.parseInt(digits[0], 10) : undefined;
+}
+
+function addressFields(address: DeliveryAddress) {
+  return {
+    address1: address.address ?? '',
+    address2: address.addressDetail ?? '',
+    city: '',
+    country: address.countryCode ?? '',
+    firstName: address.firstName ?? '',
+    lastName: address.lastName ?? '',
+    phone: address.phone ?? '',
+    province: address.city ?? '',
+  };
+}
+
+function draftInput(context: PayNowContext, address: DeliveryAddress): DraftOrderInput {
+  const fields = addressFields(address);
+  return {
+    billingAddress: fields,
+    shippingAddress: { ...fields },
+    lineItems: context.store.checkout.lineItems.map(({ quantity, variantId }) => ({
+      quantity: Math.trunc(Number(quantity)),
+      variantId,
+    })),
+    email: context.userEmail,
+    note: context.textGift,
+    shippingLine: { price: context.store.shipping, title: 'Nacional' },
+  };
+}
+
+async function createDraft(input: DraftOrderInput): Promise<Draft> {
+  const { data } = await shopifyAClient.mutate({
+    mutation: CREATE_DRAFT_ORDER,
+    variables: { input },
+    fetchPolicy: 'no-cache',
+  });
+  const draft = data?.draftOrderCreate?.draftOrder;
+  if (!draft || typeof draft.id !== 'string' || typeof draft.name !== 'string') {
+    throw new PayFailure('no draft');
+  }
+  const buyOrder = buyOrderOf(draft.name);
+  // A name that gives no number would send a meaningless order number to the gateway.
+  if (buyOrder === undefined) throw new PayFailure('draft name without a number');
+  return { id: draft.id, name: draft.name, buyOrder };
+}
+
+const noAnswer = (error: unknown) => error instanceof ApiError && !error.response;
+
+/**
+ * Turns the cart into a paid order: a draft order in the shop, then the payment request.
+ * The caller's guard keeps it to one run at a time.
+ */
+export async function payNow(context: PayNowContext): Promise<void> {
+  const { method, store } = context;
+  if (!method) return;
+  trackEvent(FB_EVENTS.INITIATE_CHECKOUT, {
+    currency: 'CLP',
+    value: store.total,
+    num_items: store.checkout.lineItems.length,
+  });
+  context.setProcessing(true);
+  const fail = () => {
+    showPlainAlert(PAYMENT_ERROR_MESSAGE);
+    context.setProcessing(false);
+  };
+
+  let answer: PaymentResponse;
+  try {
+    const address = await locations.getDefault(context.token);
+    if (!isRecord(address)) throw new PayFailure('no default address');
+    const input = draftInput(context, address);
+    const madeFor = JSON.stringify([input.lineItems, address, input.note, method._id]);
+    const kept = context.kept.current;
+    let draft: Draft;
+    if (kept && kept.madeFor === madeFor) {
+      draft = kept.draft;
+    } else {
+      context.kept.current = null;
+      draft = await createDraft(input);
+    }
+    const body: PayBody = {
+      method: method.type,
+      ...(method.type === 'webpayoneclick' ? { paymentMethodId: method._id } : {}),
+      buyOrder: draft.buyOrder,
+      amount: store.total,
+      type: 'purchase',
+      externalData: { shopifyDraftId: draft.id },
+    };
+    try {
+      const response = await paymentService.pay(context.token, body);
+      context.kept.current = null;
+      answer = isRecord(response.data) ? (response.data as PaymentResponse) : {};
+    } catch (error) {
+      // The card may have been charged without the answer reaching us: the same draft and
+      // order number go again, so the backend can tell a repeat from a new payment.
+      context.kept.current = noAnswer(error) ? { draft, madeFor } : null;
+      throw error;
+    }
+  } catch (error) {
+    log.warn(
+      'pago no iniciado',
+      error instanceof PayFailure ? error.message : describeError(error),
+    );
+    fail();
+    return;
+  }
+
+  const status = answer.transaction?.status;
+  const paymentId = typeof answer.payment?._id === 'string' ? answer.payment._id : undefined;
+  if (paymentId) paymentRecords.recordStarted(paymentId);
+
+  if (status === 'success' && paymentId) {
+    trackEvent(FB_EVENTS.PURCHASE, { currency: 'CLP', price: store.total });
+    await context.clearCart();
+    context.setProcessing(false);
+    navigationService.replace('CreatingOrder', { paymentId });
+    return;
+  }
+  if (status === 'pending') {
+    const redirectUrl = answer.transaction?.redirectUrl;
+    if (answer.transaction?.action === 'redirect' && typeof redirectUrl === 'string') {
+      try {
+        await context.openGateway(redirectUrl, paymentId);
+      } catch (error) {
+        log.warn('página de pago no abierta', describeError(error));
+        fail();
+      }
+      return;
+    }
+    if (paymentId) {
+      navigationService.replace('CreatingOrder', { paymentId });
+      return;
+    }
+  }
+  log.info('pago no concretado', typeof status === 'string' ? status : 'sin estado');
+  fail();
+}
