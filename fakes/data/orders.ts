@@ -121,6 +121,8 @@ const fresh = (): Records => ({
 });
 
 let records = fresh();
+// Never reset: a payment id stays unique for the whole run, as the backend's are.
+let paymentSerial = 0;
 onReset(() => {
   records = fresh();
 });
@@ -176,7 +178,8 @@ export const fakeOrders = {
     return order;
   },
   addPayment(payment: Omit<FakePayment, '_id' | 'lookUps'>): FakePayment {
-    const made = { ...payment, _id: `pay-${records.payments.length + 1}`, lookUps: 0 };
+    paymentSerial += 1;
+    const made = { ...payment, _id: `pay-${paymentSerial}`, lookUps: 0 };
     records.payments.push(made);
     return made;
   },

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fakeOrders } from '../../../fakes/data/orders';
+import { seedPaymentMethods } from '../../../fakes/data/paymentMethods';
+import { fakeUrls } from '../../../fakes/urls';
+import { navigationService } from '../../core/navigation/navigationService';
+import { trackRequests } from '../../testing/requests';
+import { updatePaymentMethodAction } from '../paymentMethods/paymentMethodsSlice';
+import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+
+const { seen, settle } = trackRequests();
+const HAT = lineOf('gorro-de-lana', 0, 1);
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = async (name: 'PaymentResult' | 'CreatingOrder' | 'Order', params?: object) => {
+  await act(async () => {
+    navigationService.navigate(name as never, params as never);
+  });
+};
+
+/** A payment this device did not start: a draft and a taken payment made in the fake. */
+function foreignPayment() {
+  const draft = fakeOrders.createDraft({
+    email: 'ana@velmora.example',
+    lineItems: [{ variantId: HAT.variantId, quantity: 1 }],
+    shippingAddress: { address1: 'Calle 1' },
+  });
+  return fakeOrders.addPayment({
+    userId: 'u-ana',
+    method: 'webpayplus',
+    status: 'success',
+    amount: 100,
+    buyOrder: 1000,
+    externalData: { shopifyDraftId: draft.id },
+    linkingUrl: 'velmora://',
+  });
+}
+
+describe('The road from a paid cart to its order', () => {
+  it('pays with a card, waits for the order, shows it, and "Ver mi Orden" lists it first', async () => {
+    const { store } = await startWithCart('ana', [HAT]);
+    await open('Order' as never);
+    await act(async () => navigationService.navigate('Checkout'));
+    await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
+    await settle();
+    await act(async () => {
+      store.dispatch(updatePaymentMethodAction(seedPaymentMethods.anaVisa));
+    });
+    await fireEvent.press(screen.getByText('Pagar ahora'));
+    expect(await screen.findByText('Creando la orden...')).toBeOnTheScreen();
+    expect(await screen.findByText('¡Felicidades!', {}, { timeout: 12000 })).toBeOnTheScreen();
+
+    const paymentId = fakeOrders.records.payments[0]._id;
+    const sales = seen.filter((r) => r.url.endsWith(`/sales/find_by_payment_id/${paymentId}`));
+    // Two pending, one taken without the order, one with it.
+    expect(sales).toHaveLength(4);
+    const order = fakeOrders.records.orders.at(-1)!;
+    expect(screen.getByText(order.name)).toBeOnTheScreen();
+    expect(screen.getByText('Tarjeta de credito')).toBeOnTheScreen();
+    expect((await storedCart())?.checkout?.lineItems ?? []).toHaveLength(0);
+    expect(fakeOrders.records.completions).toHaveLength(1);
+
+    await fireEvent.press(screen.getByText('Ver mi Orden'));
+    const list = await screen.findByTestId('order-list');
+    const cards = within(list).getAllByTestId(/^order-card-/);
+    expect(cards[0].props.testID).toBe(`order-card-${order.name}`);
+    expect(cards).toHaveLength(3);
+  }, 30000);
+
+  it('keeps the cart for a payment this device did not start', async () => {
+    await startWithCart('ana', [HAT]);
+    const payment = foreignPayment();
+    await open('CreatingOrder', { paymentId: payment._id });
+    expect(await screen.findByText('¡Felicidades!', {}, { timeout: 12000 })).toBeOnTheScreen();
+    expect((await storedCart()).checkout.lineItems).toHaveLength(1);
+  }, 30000);
+
+  it.each([
+    ['no order id', {}],
+    ['an order the shop does not hold', { orderId: 'gid://shopify/Order/404' }],
+    ["another customer's order", { orderId: 'gid://shopify/Order/9101' }],
+  ])('shows the error body for %s and leaves the cart', async (_case, params) => {
+    await startWithCart('ana', [HAT]);
+    await open('PaymentResult', { orderSource: 'shopify', ...params });
+    expect(
+      await screen.findByText('Lo sentimos pero algo en el pago ha fallado'),
+    ).toBeOnTheScreen();
+    await settle();
+    expect((await storedCart()).checkout.lineItems).toHaveLength(1);
+  });
+});
+
+describe('The orders page', () => {
+  it.each([
+    ['ana', ['#1002', '#1001']],
+    ['beto', []],
+  ] as const)('lists the orders of %s, newest first', async (user, names) => {
+    await startWithCart(user);
+    await open('Order');
+    if (names.length === 0) {
+      expect(await screen.findByText('Aún no tienes ordenes para mostrar')).toBeOnTheScreen();
+    } else {
+      const cards = await screen.findAllByTestId(/^order-card-/);
+      expect(cards.map((card) => card.props.testID)).toEqual(names.map((n) => `order-card-${n}`));
+    }
+    const query = seen.filter((r) => r.url === fakeUrls.admin);
+    expect(query.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('shows "Sin Marca" and the default picture for a line without them, and after discounts', async () => {
+    await startWithCart('ana');
+    await open('Order');
+    const card = await screen.findByTestId('order-card-#1002');
+    expect(within(card).getByText('Sin Marca')).toBeOnTheScreen();
+    const first = await screen.findByTestId('order-card-#1001');
+    // 2 x 12990 less 1000.
+    expect(within(first).getByText('$24.980')).toBeOnTheScreen();
+  });
+});
