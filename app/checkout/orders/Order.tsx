@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { shopifyAClient } from '../../core/api';
+import { shopifyAClient } from '../../core/api/graphqlClients';
 import { currentUserSelector } from '../../core/session/selectors';
 import { emailSearchQuery } from '../../core/session/shopSearch';
 import { OrderList } from './OrderList';

@@ -1,4 +1,5 @@
-import { ApiError, describeError, shopifyAClient } from '../../core/api';
+import { ApiError, describeError } from '../../core/api';
+import { shopifyAClient } from '../../core/api/graphqlClients';
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import type { CartStore } from '../../core/cart';

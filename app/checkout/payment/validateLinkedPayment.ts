@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { describeError, shopifyAClient } from '../../core/api';
+import { describeError } from '../../core/api';
+import { shopifyAClient } from '../../core/api/graphqlClients';
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { isRecord } from '../../core/guards/isRecord';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { shopifyAClient } from '../../core/api';
+import { shopifyAClient } from '../../core/api/graphqlClients';
 import { useCart } from '../../core/cart';
 import { isRecord } from '../../core/guards/isRecord';
 import { currentUserSelector } from '../../core/session/selectors';
