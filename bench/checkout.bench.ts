@@ -88,14 +88,16 @@ it('a quantity change on the cart page and on the checkout list, thirty lines', 
     count('GET', `${v2}/locations/current_user/`),
     'requests',
   );
+  // The body's price list and the pay footer's own.
   recordFigure('checkout.open.priceQueries', deliveryRequests.length, 'queries');
+  const pricedAtOpening = deliveryRequests.length;
 
   before = rowRenders();
   await fireEvent.press(within(row).getByLabelText('Agregar uno'));
   await waitFor(() => expect(within(row).getByTestId('cart-line-quantity')).toHaveTextContent('2'));
   await settle();
   recordFigure('checkout.quantityChange.rowRenders', rowRenders() - before, 'rows');
-  recordFigure('checkout.quantityChange.priceQueries', deliveryRequests.length - 1, 'queries');
+  recordFigure('checkout.quantityChange.priceQueries', deliveryRequests.length - pricedAtOpening, 'queries');
 });
 
 it('ten keystrokes within a pause in the address search', async () => {

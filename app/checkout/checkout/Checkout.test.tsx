@@ -48,7 +48,8 @@ describe('Checkout page', () => {
     expect(count('GET', `${v2}/payment_methods/current_user`)).toBe(1);
     expect(count('GET', `${v2}/locations/current_user`)).toBe(1);
     expect(count('GET', `${v2}/locations/current_user/`)).toBe(1);
-    expect(deliveryRequests).toHaveLength(1);
+    // The body's price list and the pay footer's own.
+    expect(deliveryRequests).toHaveLength(2);
   });
 
   it('sets the shipping of the default commune, and a quantity change asks no prices again', async () => {
@@ -65,7 +66,7 @@ describe('Checkout page', () => {
       }),
     );
     expect(row.getByTestId('cart-line-quantity')).toHaveTextContent('2');
-    expect(deliveryRequests).toHaveLength(1);
+    expect(deliveryRequests).toHaveLength(2);
   });
 
   it('keeps a debit choice while open and clears the choice when it closes', async () => {
@@ -93,7 +94,8 @@ describe('Checkout page', () => {
     await fireEvent.press(screen.getByLabelText('Abrir nota de regalo'));
     expect(screen.getByLabelText('Nota para el regalo').props.value).toBe('Feliz cumpleaños');
 
-    const navigate = jest.spyOn(navigationService, 'navigate');
+    // The chooser stays closed: the action is what counts here.
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     await fireEvent.press(screen.getAllByText('Cambiar')[1]);
     expect(navigate).toHaveBeenCalledWith('CheckoutFinal', { textGift: 'Feliz cumpleaños' });
     navigate.mockRestore();
