@@ -97,7 +97,11 @@ it('a quantity change on the cart page and on the checkout list, thirty lines', 
   await waitFor(() => expect(within(row).getByTestId('cart-line-quantity')).toHaveTextContent('2'));
   await settle();
   recordFigure('checkout.quantityChange.rowRenders', rowRenders() - before, 'rows');
-  recordFigure('checkout.quantityChange.priceQueries', deliveryRequests.length - pricedAtOpening, 'queries');
+  recordFigure(
+    'checkout.quantityChange.priceQueries',
+    deliveryRequests.length - pricedAtOpening,
+    'queries',
+  );
 });
 
 it('ten keystrokes within a pause in the address search', async () => {
