@@ -25,6 +25,8 @@ const DORMANT = [
 const PLATFORM_ONLY = [
   // The web's on-demand screen loader, imported by app/root/laterScreen.web.ts.
   '^app/core/navigation/lazyScreen\\.tsx$',
+  // The web's one import() target of the later code, imported by app/root/laterScreen.web.ts.
+  '^app/root/laterCode\\.ts$',
 ];
 
 // Services and parts whose screens are still being built. Drop each line when its screen lands.
