@@ -8,6 +8,7 @@ import type {
   SearchProductsData,
   SearchVariables,
 } from './types';
+import { PRODUCT_CARD_FIELDS } from './productCardFields';
 
 // The shop's storefront documents. Handles and search texts always travel as variables.
 
@@ -77,27 +78,7 @@ export const SEARCH_PRODUCTS: TypedDocumentNode<SearchProductsData, SearchVariab
       edges {
         cursor
         node {
-          availableForSale
-          title
-          handle
-          priceRange {
-            minVariantPrice {
-              amount
-            }
-            maxVariantPrice {
-              amount
-            }
-          }
-          compareAtPriceRange {
-            minVariantPrice {
-              amount
-            }
-            maxVariantPrice {
-              amount
-            }
-          }
-          vendor
-          totalInventory
+          ...ProductCardFields
           images(first: 1) {
             edges {
               node {
@@ -105,22 +86,11 @@ export const SEARCH_PRODUCTS: TypedDocumentNode<SearchProductsData, SearchVariab
               }
             }
           }
-          variants(first: 100) {
-            edges {
-              node {
-                compareAtPriceV2 {
-                  amount
-                }
-                priceV2 {
-                  amount
-                }
-              }
-            }
-          }
         }
       }
     }
   }
+  ${PRODUCT_CARD_FIELDS}
 `;
 
 export const SEARCH_PRODUCTS_RECOMMENDATION: TypedDocumentNode<
@@ -135,27 +105,7 @@ export const SEARCH_PRODUCTS_RECOMMENDATION: TypedDocumentNode<
       edges {
         cursor
         node {
-          availableForSale
-          title
-          handle
-          priceRange {
-            minVariantPrice {
-              amount
-            }
-            maxVariantPrice {
-              amount
-            }
-          }
-          compareAtPriceRange {
-            minVariantPrice {
-              amount
-            }
-            maxVariantPrice {
-              amount
-            }
-          }
-          vendor
-          totalInventory
+          ...ProductCardFields
           images(first: 1) {
             edges {
               node {
@@ -163,22 +113,11 @@ export const SEARCH_PRODUCTS_RECOMMENDATION: TypedDocumentNode<
               }
             }
           }
-          variants(first: 100) {
-            edges {
-              node {
-                compareAtPriceV2 {
-                  amount
-                }
-                priceV2 {
-                  amount
-                }
-              }
-            }
-          }
         }
       }
     }
   }
+  ${PRODUCT_CARD_FIELDS}
 `;
 
 export const GET_COLLECTION: TypedDocumentNode<CollectionData, CollectionVariables> = gql`
@@ -196,28 +135,8 @@ export const GET_COLLECTION: TypedDocumentNode<CollectionData, CollectionVariabl
         edges {
           cursor
           node {
-            availableForSale
-            title
-            handle
-            totalInventory
-            vendor
+            ...ProductCardFields
             tags
-            priceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
-            compareAtPriceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
             images(first: 1) {
               edges {
                 node {
@@ -229,23 +148,12 @@ export const GET_COLLECTION: TypedDocumentNode<CollectionData, CollectionVariabl
               name
               values
             }
-            variants(first: 100) {
-              edges {
-                node {
-                  compareAtPriceV2 {
-                    amount
-                  }
-                  priceV2 {
-                    amount
-                  }
-                }
-              }
-            }
           }
         }
       }
     }
   }
+  ${PRODUCT_CARD_FIELDS}
 `;
 
 export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariables> = gql`
@@ -263,28 +171,8 @@ export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariab
         edges {
           cursor
           node {
-            availableForSale
-            title
-            handle
-            totalInventory
-            vendor
+            ...ProductCardFields
             tags
-            priceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
-            compareAtPriceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
             images(first: 1) {
               edges {
                 node {
@@ -296,21 +184,10 @@ export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariab
               name
               values
             }
-            variants(first: 100) {
-              edges {
-                node {
-                  compareAtPriceV2 {
-                    amount
-                  }
-                  priceV2 {
-                    amount
-                  }
-                }
-              }
-            }
           }
         }
       }
     }
   }
+  ${PRODUCT_CARD_FIELDS}
 `;

@@ -10,6 +10,7 @@ import type {
   HandleVariables,
   Maybe,
 } from '../types';
+import { PRODUCT_CARD_FIELDS } from '../productCardFields';
 
 /** This module's own content client and cache; the home cards name it as their query's client. */
 export const contentfulClient = createContentfulClient();
@@ -85,28 +86,8 @@ export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariab
         edges {
           cursor
           node {
-            availableForSale
-            title
-            handle
-            totalInventory
-            vendor
+            ...ProductCardFields
             tags
-            priceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
-            compareAtPriceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
             images(first: 1) {
               edges {
                 node {
@@ -118,21 +99,10 @@ export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariab
               name
               values
             }
-            variants(first: 100) {
-              edges {
-                node {
-                  compareAtPriceV2 {
-                    amount
-                  }
-                  priceV2 {
-                    amount
-                  }
-                }
-              }
-            }
           }
         }
       }
     }
   }
+  ${PRODUCT_CARD_FIELDS}
 `;
