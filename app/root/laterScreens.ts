@@ -3,6 +3,7 @@
 import { PublicProduct as PublicProductScreen } from '../catalogue/product/PublicProduct';
 import { withQueries } from './queryProviders';
 
+export { Influencias, Wallet } from '../account/earnings/earningsScreens';
 export { EditProfile } from '../account/editProfile/EditProfile';
 export {
   Conditions,

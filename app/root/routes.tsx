@@ -23,6 +23,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { influenciasScreenOptions, walletScreenOptions } from '../account/earnings/screenOptions';
 import { editProfileScreenOptions } from '../account/editProfile/screenOptions';
 import {
   conditionsScreenOptions,
@@ -325,6 +326,8 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   EditProfile: { screen: later('EditProfile'), options: editProfileScreenOptions },
   Post: { screen: later('Post'), options: postScreenOptions },
   Comment: { screen: later('Comment'), options: commentScreenOptions },
+  Wallet: { screen: later('Wallet'), options: walletScreenOptions },
+  Influencias: { screen: later('Influencias'), options: influenciasScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

@@ -2,6 +2,7 @@
 // feed pages, reports and blocks.
 import { http, HttpResponse } from 'msw';
 
+import { fakeInfluences } from '../data/influences';
 import { fakeSocial } from '../data/social';
 import { fakeUsers, type FakeUser } from '../data/users';
 import { fakeUrls } from '../urls';
@@ -177,7 +178,7 @@ export const socialHandlers = [
   ),
   http.get(
     `${v2}/tracking/current_user`,
-    signedIn(({ viewer }) => HttpResponse.json(fakeSocial.influencesOf(viewer._id))),
+    signedIn(({ viewer }) => HttpResponse.json(fakeInfluences.of(viewer._id))),
   ),
 
   // Profiles and follows.
