@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, resetFakes, startHarness, WEB_URL, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+const BANK = {
+  'Nombre Completo': 'Ana Rojas Vidal',
+  Rut: '12.345.678-5',
+  banco: 'Banco Austral',
+  'Tipo de cuenta': 'Vista',
+  'Nro. de cuenta': '00012345678',
+  Email: 'pagos.ana@correo.example',
+};
+
+// Screens left under the one on top stay in the page, hidden: pick the one in sight.
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const back = (page: Page) => visible(page, 'header-back').last().click();
+
+async function signInAsAna(page: Page) {
+  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText('Bienvenido', { exact: true }).waitFor();
+  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
+  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+async function openMenuEntry(page: Page, label: string) {
+  await page.getByLabel('Menú', { exact: true }).first().click();
+  await page.getByLabel(label, { exact: true }).first().click();
+}
+
+const link = (to: string, params?: object) =>
+  `${WEB_URL}/?action=navigate&to=${to}` +
+  (params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : '');
+
+test('as Ana: profile, legal texts, support chat and the linked account screens', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await signInAsAna(page);
+
+  // Profile editing with bank data.
+  await openMenuEntry(page, 'Configuración');
+  await field(page, 'Nombre*').fill('Anita');
+  for (const [label, value] of Object.entries(BANK)) await field(page, label).fill(value);
+  await page.getByRole('button', { name: /guardar cambios/i }).click();
+  await page.getByText('Cambios guardados', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: /volver al perfil/i }).click();
+  await page.getByText('Cambios guardados', { exact: true }).waitFor({ state: 'detached' });
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  for (const value of Object.values(BANK)) assert.ok(!stored.includes(value), 'bank data stored');
+
+  // The terms, and back twice to where the menu was opened.
+  await page.goto(WEB_URL);
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 30000 });
+  await openMenuEntry(page, 'Términos y Privacidad');
+  await page.getByText('Términos y Condiciones', { exact: true }).last().click();
+  await page.getByText('1. DEFINICIONES', { exact: true }).waitFor();
+  await back(page);
+  await visible(page, 'terms-conditions').waitFor();
+  await back(page);
+  await visible(page, 'terms-conditions').waitFor({ state: 'detached' });
+  await page.getByLabel('Menú', { exact: true }).waitFor();
+  await openMenuEntry(page, 'Cambios y Devoluciones');
+  await page.getByText('1. POLÍTICAS DE CAMBIO O DEVOLUCIÓN', { exact: true }).waitFor();
+
+  // The support chat carries the user's identity.
+  await page.goto(WEB_URL);
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 30000 });
+  await openMenuEntry(page, 'Soporte');
+  const frame = page.locator('iframe').filter({ visible: true });
+  await frame.waitFor();
+  const src = (await frame.getAttribute('src')) ?? '';
+  assert.match(src, /\/intercom\/index\.html\?/);
+  assert.match(
+    src,
+    /user_id=u-ana&email=ana%40velmora\.example&name=Anita%20Rojas&created_at=1772446830$/,
+  );
+
+  // The routes that only links open.
+  await page.goto(link('Notification'));
+  await visible(page, 'notification-row').nth(1).waitFor({ timeout: 30000 });
+  assert.equal(await visible(page, 'notification-row').count(), 2);
+  assert.match((await visible(page, 'notification-row').first().innerText()) ?? '', /Beto Paz/);
+
+  await page.goto(link('NotifyCenter'));
+  const sms = page.getByRole('switch', { name: 'SMS' });
+  await sms.waitFor({ timeout: 30000 });
+  await sms.click();
+  assert.equal(await sms.isChecked(), true);
+  assert.equal(await page.getByRole('switch', { name: 'E-mails' }).isChecked(), false);
+
+  await page.goto(link('SecurityProfile'));
+  await page.getByText('Seguridad', { exact: true }).waitFor({ timeout: 30000 });
+
+  await page.goto(link('Wallet'));
+  await page.getByText('Total ganado', { exact: true }).waitFor({ timeout: 30000 });
+
+  await page.goto(
+    link('Influencias', {
+      post: [{ _id: 'p-04', image: 'posts/p-04.jpg', title: 'Domingo de feria' }],
+      user: { avatar: 'avatars/ana.jpg', firstName: 'ana', lastName: 'rojas' },
+    }),
+  );
+  await visible(page, 'influence-card').nth(2).waitFor({ timeout: 30000 });
+  assert.equal(await visible(page, 'influence-card').count(), 3);
+  await page.getByText('$1250', { exact: true }).waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed out, the terms open from the last registration step and keep what was typed', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText('Regístrate', { exact: true }).click();
+  await field(page, 'Email').fill('nueva@velmora.example');
+  await field(page, 'Contraseña').fill('Clave#2026');
+  await page
+    .getByRole('button', { name: 'Continuar', exact: true })
+    .filter({ visible: true })
+    .click();
+  await field(page, 'Apellido').waitFor();
+  await field(page, 'Nombre').fill('Camila');
+  await field(page, 'Apellido').fill('Fernández');
+  await page.getByRole('radio', { name: 'Mujer', exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Continuar', exact: true })
+    .filter({ visible: true })
+    .click();
+  await field(page, 'Nombre de usuario').waitFor();
+  await field(page, 'Nombre de usuario').fill('camila.propia');
+
+  await page
+    .getByText(/Terminos y condiciones/)
+    .filter({ visible: true })
+    .click();
+  await page.getByText('1. DEFINICIONES', { exact: true }).waitFor();
+  await back(page);
+  await field(page, 'Nombre de usuario').waitFor();
+  assert.equal(await field(page, 'Nombre de usuario').inputValue(), 'camila.propia');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
