@@ -38,7 +38,7 @@ export function EditProfileForm({ user, save }: Props) {
         <BankDataForm {...record.bankInfo} setBankField={setBankField} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => save(structuredCopy(record))}
+          onPress={() => save(copyOfRecord(record))}
           style={[buttonStyles.btnBlack, styles.button]}
         >
           <Text style={buttonStyles.btnBlackText}>Guardar cambios</Text>
@@ -48,7 +48,7 @@ export function EditProfileForm({ user, save }: Props) {
   );
 }
 
-const structuredCopy = (record: ProfileUpdate): ProfileUpdate => ({
+const copyOfRecord = (record: ProfileUpdate): ProfileUpdate => ({
   ...record,
   ...(record.bankInfo ? { bankInfo: { ...record.bankInfo } } : {}),
 });
