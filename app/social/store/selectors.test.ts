@@ -1,7 +1,11 @@
 import { freshStore } from '../../testing/store';
 import { loggedIn } from '../../core/session/authSlice';
 import { feedFetchSuccessAction } from './feedSlice';
-import { deletePostSuccessAction, likePostSuccessAction } from './postsSlice';
+import {
+  deletePostSuccessAction,
+  fetchPostsSuccessAction,
+  likePostSuccessAction,
+} from './postsSlice';
 import { feedItemsSelector, mustRefetch } from './selectors';
 import type { PostRecord } from './types';
 
@@ -69,6 +73,30 @@ describe('feedItemsSelector', () => {
     expect(next.items[1]).not.toBe(first.items[1]);
     expect(next.items[1].likeData.iLiked).toBe(true);
   });
+
+  it.each([
+    ['unchanged', carla, true],
+    ['with a new avatar', { ...carla, avatar: 'avatars/carla-2.jpg' }, false],
+  ])(
+    "a commented post's answer with its author %s: the author's other rows get new views only on a change",
+    (_label, author, kept) => {
+      const store = feedOf(ana, [post('p1'), post('p2'), post('own', { user: ana })]);
+      const first = feedItemsSelector(store.getState()).items;
+      const comment = { _id: 'c1', body: 'Me encanta', user: ana };
+      store.dispatch(
+        fetchPostsSuccessAction(
+          post('p1', { user: { ...author }, comments: [comment] }),
+          false,
+          20,
+        ),
+      );
+      const next = feedItemsSelector(store.getState()).items;
+      expect(next[0]).not.toBe(first[0]);
+      expect(next[1] === first[1]).toBe(kept);
+      expect(next[2]).toBe(first[2]);
+      expect(next[1].item.user).toEqual(author);
+    },
+  );
 });
 
 describe('mustRefetch', () => {

@@ -58,16 +58,17 @@ export interface FeedView {
   items: FeedItemView[];
 }
 
-// A view lives as long as its post entry, and is reused while the entry, its author's entry
-// and the signed-in user stay the same objects: a like then redraws one card only.
+// A view lives as long as its post entry, and is reused while the entry, its author's record
+// and the signed-in user stay the same objects: a like or a comment then redraws one card only.
+// The author's record, not the entry: the entry is new whenever any answer embeds the author.
 const feedViews = new WeakMap<
   PostEntry,
-  { author: UserEntry; userId: string | null; view: FeedItemView }
+  { author: UserEntry['user']; userId: string | null; view: FeedItemView }
 >();
 
 function feedItemView(entry: PostEntry, author: UserEntry, userId: string | null): FeedItemView {
   const known = feedViews.get(entry);
-  if (known && known.author === author && known.userId === userId) return known.view;
+  if (known && known.author === author.user && known.userId === userId) return known.view;
   const post = entry.post as PostRecord;
   const view: FeedItemView = {
     _id: post._id,
@@ -76,7 +77,7 @@ function feedItemView(entry: PostEntry, author: UserEntry, userId: string | null
     likeData: entry.likeData,
     myPost: !!userId && author.user._id === userId,
   };
-  feedViews.set(entry, { author, userId, view });
+  feedViews.set(entry, { author: author.user, userId, view });
   return view;
 }
 

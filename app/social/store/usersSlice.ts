@@ -1,4 +1,5 @@
 import type { NormalizedEntities } from '../../core/store/normalizeMiddleware';
+import { sameRecord } from '../../core/store/sameRecord';
 import { setPropertiesToItemsById } from '../../core/store/setPropertiesToItemsById';
 import { AUTH_LOGGED_IN, AUTH_LOGOUT } from '../../core/session/authSlice';
 import type { User, UsersState } from '../../core/session/types';
@@ -76,14 +77,17 @@ function withCurrentUser(
   };
 }
 
-// Users of an answer replace their entries whole.
+// Users of an answer replace their entries whole. A record that comes back unchanged (the
+// author embedded in every post answer) keeps its object, so the views built on it stay.
 function storeUsers(state: UsersState, action: Stored): UsersState {
   const received = action.normalized?.users;
   if (!received) return state;
   const usersById = { ...state.usersById };
   const fetchedAt = action.payload?.fetchedAt;
   for (const [id, record] of Object.entries(received)) {
-    const entry: UserEntry = { user: record as User, loading: false, error: null };
+    const known = usersById[id]?.user;
+    const user = known && sameRecord(known, record) ? known : (record as User);
+    const entry: UserEntry = { user, loading: false, error: null };
     if (fetchedAt !== undefined) entry.fetchedAt = fetchedAt;
     usersById[id] = entry;
   }
