@@ -60,11 +60,13 @@ test('signs in by e-mail, shows the header and its menu, and signs out', async (
   );
   assert.deepEqual(labels, MENU_ROWS);
 
-  // A row closes the sheet after it has asked for its route.
+  // A row closes the sheet after it has asked for its route ("Mis Pedidos" opens the orders
+  // page, which has no menu: a reload brings the signed-in start back).
   await menuRows(page).first().click();
   await menuRows(page).first().waitFor({ state: 'detached' });
+  await page.reload();
 
-  await page.getByLabel('Menú', { exact: true }).click();
+  await page.getByLabel('Menú', { exact: true }).click({ timeout: 30000 });
   await page.getByLabel('Cerrar Sesión', { exact: true }).click();
   await page.getByText('Bienvenido', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.locator('[data-testid="header-bar"]').count(), 0);
