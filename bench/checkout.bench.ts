@@ -13,7 +13,7 @@ import { fakeUrls } from '../fakes/urls';
 import { recordFigure } from './figures';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../app/checkout/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../app/testing/flashListLayout').measuredLayout(),
 );
 
 const { seen, settle } = trackRequests();

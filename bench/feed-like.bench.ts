@@ -5,7 +5,7 @@ import { openFeed } from '../app/social/feed/testing/openFeed';
 import { recordFigure } from './figures';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../app/catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../app/testing/flashListLayout').measuredLayout(),
 );
 
 // A row that draws again hands its outer view new props; one that is skipped keeps them.

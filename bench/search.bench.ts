@@ -9,7 +9,7 @@ import { storefrontRequestsFor } from '../fakes/handlers/storefront';
 import { recordFigure } from './figures';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../app/catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../app/testing/flashListLayout').measuredLayout(),
 );
 
 const KEYSTROKE_GAP_MS = 30;

@@ -14,7 +14,7 @@ import { client } from '../core/api/graphqlClients';
 import { navigationService } from '../core/navigation/navigationService';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../testing/flashListLayout').measuredLayout(),
 );
 
 type Fault = 'timeout' | 401 | 500 | 503 | 'malformed';

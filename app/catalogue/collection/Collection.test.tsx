@@ -7,7 +7,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { cardTitles, openSearchTab } from '../searchTab/testing/browse';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const sortsAsked = () =>

@@ -10,7 +10,7 @@ import { fakeUrls } from '../../../fakes/urls';
 import { cardTitles, openSearchTab } from '../searchTab/testing/browse';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const segment = jest.requireMock<{ __client: { track: jest.Mock } }>(

@@ -8,7 +8,7 @@ import { trackRequests } from '../../testing/requests';
 import { lineOf, openRoute, startWithCart, storedCart } from '../testing/checkoutPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const { settle } = trackRequests();

@@ -18,7 +18,7 @@ import { CommentItem } from './CommentItem';
 import { NoComments } from './NoComments';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const v1 = fakeUrls.ownApi('v1');

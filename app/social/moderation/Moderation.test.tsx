@@ -9,7 +9,7 @@ import { trackRequests } from '../../testing/requests';
 import { openFeed } from '../feed/testing/openFeed';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -10,7 +10,7 @@ import { trackRequests } from '../../testing/requests';
 import { openFeed } from '../feed/testing/openFeed';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const v2 = fakeUrls.ownApi('v2');
