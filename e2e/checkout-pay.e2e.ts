@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openPage, resetFakes, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+async function signInAsAna(page: Page) {
+  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
+  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The cart lines as the page keeps them in the browser's storage. */
+async function storedCartLines(page: Page): Promise<unknown[]> {
+  const text = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('CHECKOUT_DATA'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  return text ? (JSON.parse(text).checkout?.lineItems ?? []) : [];
+}
+
+/** From the first tagged post of the feed, its first product goes into the cart. */
+async function addTaggedProduct(page: Page) {
+  const photo = page
+    .locator('[data-testid="feed-post-card"]')
+    .first()
+    .getByTestId('feed-post-photo');
+  await photo.waitFor({ timeout: 30000 });
+  await photo.click();
+  await photo.click();
+  const post = visible(page, 'post-detail');
+  await post.waitFor({ timeout: 30000 });
+  await post.getByTestId('tagged-product-card').first().click();
+  const add = page.locator('[data-testid="product-action"][aria-label="Agregar"]').last();
+  await add.waitFor({ timeout: 30000 });
+  await add.click();
+  await page.getByText('Se agregó tu producto al carrito', { exact: true }).waitFor();
+}
+
+/** "Forma de Pago"'s control, below the address block's own "Cambiar". */
+const methodControl = (page: Page) =>
+  visible(page, 'checkout-details')
+    .getByRole('button')
+    .filter({ hasText: /^(Cambiar|\+)$/ })
+    .last();
+
+async function chooseMethod(page: Page, pick: (page: Page) => Promise<void>) {
+  await methodControl(page).click();
+  await visible(page, 'payment-method-list').waitFor({ timeout: 30000 });
+  await pick(page);
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).last().click();
+  await visible(page, 'pay-footer').waitFor({ timeout: 15000 });
+}
+
+const payNowButton = (page: Page) =>
+  visible(page, 'pay-footer').getByRole('button', { name: 'Pagar ahora', exact: true });
+
+test('Ana buys a tagged product with her saved card and finds the order on top of her list', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await signInAsAna(page);
+
+  await addTaggedProduct(page);
+  await page.getByRole('button', { name: 'Ir al Carro', exact: true }).click();
+  const footer = visible(page, 'pay-footer');
+  await footer.waitFor({ timeout: 30000 });
+  await visible(page, 'delivery-address')
+    .getByText('Avenida Providencia 1208', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await footer.getByText('Envío:', { exact: true }).waitFor();
+  await footer.getByText(/^\$\d/).nth(1).waitFor({ timeout: 15000 });
+
+  await chooseMethod(page, (p) => visible(p, 'payment-method-pm-ana-visa').click());
+  await visible(page, 'checkout-details').getByText('*************4242').waitFor();
+
+  const dot = page.locator('[data-testid="cart-dot"]').first();
+  await dot.waitFor({ state: 'attached' });
+  await payNowButton(page).click();
+  await page.getByText('Creando orden...', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('¡Felicidades!', { exact: true }).waitFor({ timeout: 30000 });
+  await dot.waitFor({ state: 'detached' });
+  assert.deepEqual(await storedCartLines(page), []);
+
+  await page.getByRole('button', { name: 'Ver mi Orden', exact: true }).click();
+  const first = page
+    .locator('[data-testid="order-list"]:visible [data-testid^="order-card-"]')
+    .first();
+  await first.waitFor({ timeout: 30000 });
+  await first.getByText('Nº Orden: #3001', { exact: true }).waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Ana's cart with a tagged product, paid by debit: resolves with the gateway's tab. */
+async function payByDebit(context: BrowserContext, page: Page) {
+  await signInAsAna(page);
+  await addTaggedProduct(page);
+  await page.getByRole('button', { name: 'Ir al Carro', exact: true }).click();
+  await visible(page, 'pay-footer').waitFor({ timeout: 30000 });
+  await chooseMethod(page, (p) =>
+    p.getByRole('button', { name: 'Pagar con Débito', exact: true }).last().click(),
+  );
+  await visible(page, 'checkout-details').getByText('Pago con tarjeta de debito').waitFor();
+
+  const opened = context.waitForEvent('page');
+  await payNowButton(page).click();
+  const gateway = await opened;
+  const errors: string[] = [];
+  gateway.on('pageerror', (error) => errors.push(error.message));
+  await gateway.getByRole('heading', { name: 'Webpay' }).waitFor({ timeout: 15000 });
+  return { gateway, errors };
+}
+
+test('a debit payment: "Pagar" takes the gateway tab to the result, and the paying tab empties its cart', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  const { gateway, errors: gatewayErrors } = await payByDebit(context, page);
+
+  await gateway.getByRole('button', { name: 'Pagar', exact: true }).click();
+  await gateway.waitForURL(/action=process_payment/, { timeout: 15000 });
+  await gateway.getByText('¡Felicidades!', { exact: true }).waitFor({ timeout: 60000 });
+
+  // Back in the tab that paid: the return looks the payment up and takes the order over.
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.getByText('¡Felicidades!', { exact: true }).waitFor({ timeout: 60000 });
+  assert.deepEqual(await storedCartLines(page), []);
+
+  assert.deepEqual([...errors, ...gatewayErrors], []);
+  await context.close();
+});
+
+test('a debit payment: "Anular" ends on the error body, and the cart keeps its lines', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  const { gateway, errors: gatewayErrors } = await payByDebit(context, page);
+
+  await gateway.getByRole('button', { name: 'Anular', exact: true }).click();
+  await gateway.waitForURL(/action=process_payment/, { timeout: 15000 });
+  await gateway
+    .getByText('Lo sentimos pero algo en el pago ha fallado', { exact: true })
+    .waitFor({ timeout: 60000 });
+  assert.equal((await storedCartLines(gateway)).length, 1);
+  assert.equal((await storedCartLines(page)).length, 1);
+  assert.equal(await gateway.getByText('¡Felicidades!').count(), 0);
+
+  assert.deepEqual([...errors, ...gatewayErrors], []);
+  await context.close();
+});
+
+test('the menu\'s "Método de Pago" opens the card registration page in the frame', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await signInAsAna(page);
+
+  await page.getByLabel('Menú', { exact: true }).click();
+  await page.getByText('Método de Pago', { exact: true }).last().click();
+  await visible(page, 'payment-method-list').waitFor({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: 'Agregar tarjeta de crédito', exact: true })
+    .last()
+    .click();
+
+  const frame = page.frameLocator('iframe').last();
+  await frame.getByText('Inscripción de tarjeta', { exact: true }).waitFor({ timeout: 15000 });
+  await frame.getByRole('button', { name: 'Inscribir', exact: true }).waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
