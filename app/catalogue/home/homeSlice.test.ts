@@ -12,6 +12,7 @@ import {
   FETCH_STORES_CAROUSEL_DATA_SUCCESS,
   homeReducer,
   initialHomeState,
+  type HomeAction,
   type HomeState,
 } from './homeSlice';
 import type { HomeComponent } from './homeComponentTypes';
@@ -38,7 +39,7 @@ function busy(): HomeState {
 }
 
 it('starts empty, settled and without error', () => {
-  expect(homeReducer(undefined, { type: '@@INIT' })).toEqual({
+  expect(homeReducer(undefined, { type: '@@INIT' } as never)).toEqual({
     components: [],
     loading: false,
     error: null,
@@ -46,7 +47,7 @@ it('starts empty, settled and without error', () => {
   expect(initialHomeState).toEqual({ components: [], loading: false, error: null });
 });
 
-it.each<[string, HomeState, { type: string; payload?: unknown }, HomeState]>([
+it.each<[string, HomeState, HomeAction, HomeState]>([
   [
     'the page request keeps the sections and starts loading',
     { ...busy(), loading: false },
@@ -138,7 +139,8 @@ describe('every other action', () => {
       error: new Error('antes') as unknown as null,
     });
 
-    const next = homeReducer(previous, { type });
+    // Some of these belong to no slice: the reducer sees every action of the app.
+    const next = homeReducer(previous, { type } as never);
 
     expect(next).toEqual({ components: previous.components, loading: false, error: null });
     expect(next.components).toBe(previous.components);

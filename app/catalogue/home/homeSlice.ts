@@ -28,6 +28,8 @@ export const fetchHomePageAction = () => ({ type: FETCH_HOME_PAGE }) as const;
 export const fetchHomePageSuccessAction = (components: HomeComponent[]) =>
   ({ type: FETCH_HOME_PAGE_SUCCESS, payload: { components } }) as const;
 
+export const fetchHomePageFailedAction = () => ({ type: FETCH_HOME_PAGE_FAILED }) as const;
+
 export const fetchProductCarouselDataAction = () =>
   ({ type: FETCH_PRODUCT_CAROUSEL_DATA }) as const;
 
@@ -40,6 +42,16 @@ export const fetchStoresCarouselDataAction = () => ({ type: FETCH_STORES_CAROUSE
 
 export const fetchStoresCarouselDataSuccessAction = (componentId: string, items: HomeStoreItem[]) =>
   ({ type: FETCH_STORES_CAROUSEL_DATA_SUCCESS, payload: { componentId, items } }) as const;
+
+export type HomeAction = ReturnType<
+  | typeof fetchHomePageAction
+  | typeof fetchHomePageSuccessAction
+  | typeof fetchHomePageFailedAction
+  | typeof fetchProductCarouselDataAction
+  | typeof fetchProductCarouselDataSuccessAction
+  | typeof fetchStoresCarouselDataAction
+  | typeof fetchStoresCarouselDataSuccessAction
+>;
 
 function withCarouselItems(
   components: HomeComponent[],
@@ -59,15 +71,16 @@ function withCarouselItems(
  */
 export function homeReducer(
   state: HomeState = initialHomeState,
-  action: { type: string; payload?: unknown },
+  action: HomeAction,
 ): HomeState {
   switch (action.type) {
     case FETCH_HOME_PAGE:
       return { components: state.components, loading: true, error: null };
     case FETCH_HOME_PAGE_SUCCESS: {
-      const components = (action.payload as { components?: unknown } | undefined)?.components;
+      // The sections come from the backend as they are: anything but a list is no sections.
+      const { components } = action.payload;
       return {
-        components: Array.isArray(components) ? (components as HomeComponent[]) : [],
+        components: Array.isArray(components) ? components : [],
         loading: false,
         error: null,
       };
@@ -77,10 +90,7 @@ export function homeReducer(
     case FETCH_PRODUCT_CAROUSEL_DATA_SUCCESS:
     case FETCH_STORES_CAROUSEL_DATA_SUCCESS:
       return {
-        components: withCarouselItems(
-          state.components,
-          (action.payload ?? {}) as CarouselSuccessPayload,
-        ),
+        components: withCarouselItems(state.components, action.payload),
         loading: false,
         error: null,
       };

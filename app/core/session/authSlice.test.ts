@@ -11,6 +11,9 @@ import {
   loggedIn,
   loggedOut,
   loggingIn,
+  requestPasswordBegin,
+  requestPasswordFailed,
+  requestPasswordSuccess,
   tokenSelector,
   userIdSelector,
   type AuthState,
@@ -95,17 +98,17 @@ describe('auth slice', () => {
   it.each([
     [
       'a request',
-      { type: 'AUTH_REQUEST_PASSWORD' },
+      requestPasswordBegin(),
       { sendingRecovery: true, errorMessageRecovery: '', loading: true },
     ],
     [
       'a success',
-      { type: 'AUTH_REQUEST_PASSWORD_SUCCESS' },
+      requestPasswordSuccess(),
       { sendingRecovery: false, sendedRecovery: true, errorMessageRecovery: '', loading: false },
     ],
     [
       'a failure',
-      { type: 'AUTH_REQUEST_PASSWORD_FAILED', payload: 'sin correo' },
+      requestPasswordFailed('sin correo'),
       { sendingRecovery: false, sendedRecovery: false, errorMessageRecovery: 'sin correo' },
     ],
     [
@@ -120,7 +123,7 @@ describe('auth slice', () => {
 
   it.each([
     ['copies the follow data', setUserDataAction(following(['u-1'])), following(['u-1'])],
-    ['leaves an empty record without data', { type: 'AUTH_SET_USER_DATA', payload: {} }, {}],
+    ['leaves an empty record without data', setUserDataAction(undefined), {}],
     ['leaves an empty record for a list', setUserDataAction(['u-1']), {}],
   ])('AUTH_SET_USER_DATA %s', (_label, action, expected) => {
     const next = authReducer(withData(following(['old'])), action);
@@ -155,7 +158,8 @@ describe('auth slice', () => {
   });
 
   it.each([{ type: 'AUTH_REFRESH' }, { type: 'SOMETHING_ELSE' }])('ignores $type', (action) => {
-    expect(authReducer(initialAuthState, action)).toBe(initialAuthState);
+    // Every action of the app reaches the slice, not only its own.
+    expect(authReducer(initialAuthState, action as never)).toBe(initialAuthState);
   });
 });
 

@@ -1,6 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { USERS_SET_FOLLOW_USER, type SetFollowUserPayload } from './usersActionTypes';
+import {
+  USERS_SET_FOLLOW_USER,
+  type SetFollowUserAction,
+  type SetFollowUserPayload,
+} from './usersActionTypes';
 import type { LoggedInPayload, User } from './types';
 import { isRecord } from '../guards/isRecord';
 
@@ -71,7 +75,28 @@ export const clearLoginErrorMessage = () => ({ type: AUTH_CLEAR_LOGIN_ERROR_MESS
 export const clearRequestPasswordErrorMessage = () =>
   ({ type: AUTH_REQUEST_PASSWORD_FAILED, payload: '' }) as const;
 
-type AuthAction = { type: string; payload?: unknown };
+export const requestPasswordBegin = () => ({ type: AUTH_REQUEST_PASSWORD }) as const;
+export const requestPasswordSuccess = () => ({ type: AUTH_REQUEST_PASSWORD_SUCCESS }) as const;
+export const requestPasswordFailed = (message: string) =>
+  ({ type: AUTH_REQUEST_PASSWORD_FAILED, payload: message }) as const;
+/** The signed-in user's follow data, as the backend sent it. */
+export const setUserData = (data: unknown) =>
+  ({ type: AUTH_SET_USER_DATA, payload: { data } }) as const;
+
+export type AuthAction =
+  | ReturnType<
+      | typeof loggedIn
+      | typeof loggingIn
+      | typeof errorLogIn
+      | typeof loggedOut
+      | typeof clearLoginErrorMessage
+      | typeof clearRequestPasswordErrorMessage
+      | typeof requestPasswordBegin
+      | typeof requestPasswordSuccess
+      | typeof requestPasswordFailed
+      | typeof setUserData
+    >
+  | SetFollowUserAction;
 
 function withLoggedIn(state: AuthState, payload: LoggedInPayload): AuthState {
   // Shop token fields absent from the payload (session restore) become absent.
@@ -109,11 +134,9 @@ export function authReducer(state: AuthState = initialAuthState, action: AuthAct
     case AUTH_LOGGING_IN:
       return { ...state, loggingIn: true, errorMessage: null };
     case AUTH_LOGGED_IN:
-      return isRecord(action.payload)
-        ? withLoggedIn(state, action.payload as unknown as LoggedInPayload)
-        : state;
+      return isRecord(action.payload) ? withLoggedIn(state, action.payload) : state;
     case AUTH_ERR_LOG_IN:
-      return { ...state, loggingIn: false, errorMessage: action.payload as string };
+      return { ...state, loggingIn: false, errorMessage: action.payload };
     case AUTH_CLEAR_LOGIN_ERROR_MESSAGE:
       return { ...state, errorMessage: '' };
     case AUTH_LOGOUT:
@@ -133,15 +156,16 @@ export function authReducer(state: AuthState = initialAuthState, action: AuthAct
         ...state,
         sendingRecovery: false,
         sendedRecovery: false,
-        errorMessageRecovery: action.payload as string,
+        errorMessageRecovery: action.payload,
         loading: false,
       };
     case AUTH_SET_USER_DATA: {
+      // The payload comes straight from the backend's answer.
       const data = isRecord(action.payload) ? action.payload.data : undefined;
       return { ...state, userData: isRecord(data) ? { ...data } : {} };
     }
     case USERS_SET_FOLLOW_USER:
-      return withFollow(state, action.payload as SetFollowUserPayload | undefined);
+      return withFollow(state, action.payload);
     default:
       return state;
   }

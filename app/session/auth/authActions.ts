@@ -9,13 +9,13 @@ import type { AppDispatch } from '../../root/rootStore';
 import type { CustomerAccessToken } from '../shop/shopCustomerService';
 import { appService } from '../startup/appService';
 import {
-  AUTH_REQUEST_PASSWORD,
-  AUTH_REQUEST_PASSWORD_FAILED,
-  AUTH_REQUEST_PASSWORD_SUCCESS,
   errorLogIn,
   loggedIn,
   loggedOut,
   loggingIn,
+  requestPasswordBegin,
+  requestPasswordFailed,
+  requestPasswordSuccess,
 } from '../../core/session/authSlice';
 import { clearSessionEnded, endStoredSession } from './endedSession';
 import { parseLoginError } from './errorParser';
@@ -35,10 +35,6 @@ export {
 } from '../../core/session/authSlice';
 export { logout } from './logout';
 
-const requestPasswordBegin = () => ({ type: AUTH_REQUEST_PASSWORD }) as const;
-const requestPasswordSuccess = () => ({ type: AUTH_REQUEST_PASSWORD_SUCCESS }) as const;
-const requestPasswordFailed = (message: string) =>
-  ({ type: AUTH_REQUEST_PASSWORD_FAILED, payload: message }) as const;
 
 /** Asks the backend to mail a password-reset link built on the app's linking URL (host). */
 export function requestPasswordFetch(email: string, host: string) {

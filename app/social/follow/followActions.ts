@@ -3,7 +3,7 @@ import { clienteApi } from '../../core/api/httpClients';
 import { pathSegment } from '../../core/api/queryString';
 import { createLogger } from '../../core/logging';
 import type { AppDispatch, RootState } from '../../root/rootStore';
-import { AUTH_SET_USER_DATA, tokenSelector } from '../../core/session/authSlice';
+import { setUserData, tokenSelector } from '../../core/session/authSlice';
 import type { User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
 import { postService } from '../services/postService';
@@ -35,8 +35,7 @@ const log = createLogger('followActions');
 export { USERS_SET_FOLLOW_USER };
 
 /** The signed-in user's follow data, kept by `auth` as `userData`. */
-export const setUserDataAction = (data: unknown) =>
-  ({ type: AUTH_SET_USER_DATA, payload: { data } }) as const;
+export const setUserDataAction = setUserData;
 
 /** What the follow toggle dispatches once the backend has accepted a follow or unfollow. */
 export const setFollowUserAction = (

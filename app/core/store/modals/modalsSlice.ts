@@ -40,13 +40,15 @@ export function modalCloseAction() {
   return { type: MODAL_CLOSE } as const;
 }
 
+export type ModalsAction = ReturnType<typeof modalOpenAction | typeof modalCloseAction>;
+
 export function modalsReducer(
   state: ModalsState = initialModalsState,
-  action: { type: string; payload?: unknown },
+  action: ModalsAction,
 ): ModalsState {
   switch (action.type) {
     case MODAL_OPEN: {
-      const { modalType, modalProps } = (action as ModalOpenAction).payload;
+      const { modalType, modalProps } = action.payload;
       return { modalType, modalProps: { ...modalProps, isOpen: true }, openId: state.openId + 1 };
     }
     case MODAL_CLOSE:
