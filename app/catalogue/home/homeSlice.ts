@@ -69,10 +69,7 @@ function withCarouselItems(
  * Every action of the app reaches this slice, and any action it does not fill in clears
  * the loading flag: the flag only covers the time until the next dispatch.
  */
-export function homeReducer(
-  state: HomeState = initialHomeState,
-  action: HomeAction,
-): HomeState {
+export function homeReducer(state: HomeState = initialHomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case FETCH_HOME_PAGE:
       return { components: state.components, loading: true, error: null };

@@ -35,7 +35,6 @@ export {
 } from '../../core/session/authSlice';
 export { logout } from './logout';
 
-
 /** Asks the backend to mail a password-reset link built on the app's linking URL (host). */
 export function requestPasswordFetch(email: string, host: string) {
   return async (dispatch: AppDispatch): Promise<void> => {
