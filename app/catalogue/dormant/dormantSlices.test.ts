@@ -17,7 +17,9 @@ import {
   initialStoresState,
   productsReducer,
   storesReducer,
+  type ProductsAction,
   type ProductsState,
+  type StoresAction,
   type StoresState,
 } from './dormantSlices';
 
@@ -45,7 +47,7 @@ function productsState(): ProductsState {
 }
 
 describe('products', () => {
-  it.each<[string, ProductsState, { type: string; payload?: unknown }, ProductsState]>([
+  it.each<[string, ProductsState, ProductsAction, ProductsState]>([
     [
       'a request clears the error and starts loading',
       { ...productsState(), loading: false },
@@ -136,7 +138,10 @@ describe('products', () => {
     (type) => {
       const previous = deepFreeze(productsState());
 
-      expect(productsReducer(previous, { type, payload: { productId: 'p1' } })).toBe(previous);
+      // None of these is a products action, yet every action of the app reaches the slice.
+      expect(productsReducer(previous, { type, payload: { productId: 'p1' } } as never)).toBe(
+        previous,
+      );
     },
   );
 });
@@ -149,7 +154,7 @@ describe('stores', () => {
   };
   const fresh = [{ _id: 's2', name: 'Denim Austral' }];
 
-  it.each<[string, StoresState, { type: string; payload?: unknown }, StoresState]>([
+  it.each<[string, StoresState, StoresAction, StoresState]>([
     [
       'a request clears the error and starts loading',
       listed,
@@ -178,7 +183,7 @@ describe('stores', () => {
   it('leaves the slice as it is on other actions', () => {
     const previous = deepFreeze({ ...listed });
 
-    expect(storesReducer(previous, { type: FETCH_PRODUCT })).toBe(previous);
+    expect(storesReducer(previous, { type: FETCH_PRODUCT } as never)).toBe(previous);
   });
 });
 

@@ -26,12 +26,6 @@ export interface FetchProductSuccessPayload {
   selectedVariant?: unknown;
 }
 
-export type ProductsAction =
-  | { type: typeof FETCH_PRODUCT }
-  | { type: typeof FETCH_PRODUCT_SUCCESS; payload: FetchProductSuccessPayload }
-  | { type: typeof FETCH_PRODUCT_FAILED; payload: { error: unknown } }
-  | { type: typeof SELECT_PRODUCT_VARIANT; payload: { productId: string; variant: unknown } };
-
 export const initialProductsState: ProductsState = {
   productsById: {},
   loading: false,
@@ -49,6 +43,13 @@ export const fetchProductFailedAction = (error: unknown) =>
 export const selectProductVariantAction = (productId: string, variant: unknown) =>
   ({ type: SELECT_PRODUCT_VARIANT, payload: { productId, variant } }) as const;
 
+export type ProductsAction = ReturnType<
+  | typeof fetchProductAction
+  | typeof fetchProductSuccessAction
+  | typeof fetchProductFailedAction
+  | typeof selectProductVariantAction
+>;
+
 function productKey(product: DormantProduct | undefined): string | undefined {
   if (!product || typeof product !== 'object') return undefined;
   return product._id ?? product.id;
@@ -56,15 +57,14 @@ function productKey(product: DormantProduct | undefined): string | undefined {
 
 export function productsReducer(
   state: ProductsState = initialProductsState,
-  action: { type: string; payload?: unknown },
+  action: ProductsAction,
 ): ProductsState {
-  const typed = action as ProductsAction;
-  switch (typed.type) {
+  switch (action.type) {
     case FETCH_PRODUCT:
       return { ...state, error: null, loading: true };
     case FETCH_PRODUCT_SUCCESS: {
       const { product, stocks, selectedVariant } =
-        typed.payload ?? ({} as FetchProductSuccessPayload);
+        action.payload ?? ({} as FetchProductSuccessPayload);
       const key = productKey(product);
       const productsById =
         key === undefined
@@ -73,9 +73,9 @@ export function productsReducer(
       return { ...state, productsById, error: null, loading: false };
     }
     case FETCH_PRODUCT_FAILED:
-      return { ...state, error: typed.payload?.error, loading: false };
+      return { ...state, error: action.payload?.error, loading: false };
     case SELECT_PRODUCT_VARIANT: {
-      const { productId, variant } = typed.payload ?? { productId: undefined, variant: undefined };
+      const { productId, variant } = action.payload ?? { productId: undefined, variant: undefined };
       if (productId === undefined) return { ...state, error: null };
       const entry = state.productsById[productId];
       return {

@@ -10,11 +10,6 @@ export interface StoresState {
   error: unknown;
 }
 
-export type StoresAction =
-  | { type: typeof FETCH_STORES_LIST_DATA }
-  | { type: typeof FETCH_STORES_LIST_DATA_SUCCESS; payload: { stores: unknown[] } }
-  | { type: typeof FETCH_STORES_LIST_DATA_FAILED; payload: { error: unknown } };
-
 export const initialStoresState: StoresState = { stores: [], loading: false, error: null };
 
 export const fetchStoresListAction = () => ({ type: FETCH_STORES_LIST_DATA }) as const;
@@ -25,18 +20,23 @@ export const fetchStoresListSuccessAction = (stores: unknown[]) =>
 export const fetchStoresListFailedAction = (error: unknown) =>
   ({ type: FETCH_STORES_LIST_DATA_FAILED, payload: { error } }) as const;
 
+export type StoresAction = ReturnType<
+  | typeof fetchStoresListAction
+  | typeof fetchStoresListSuccessAction
+  | typeof fetchStoresListFailedAction
+>;
+
 export function storesReducer(
   state: StoresState = initialStoresState,
-  action: { type: string; payload?: unknown },
+  action: StoresAction,
 ): StoresState {
-  const typed = action as StoresAction;
-  switch (typed.type) {
+  switch (action.type) {
     case FETCH_STORES_LIST_DATA:
       return { ...state, error: null, loading: true };
     case FETCH_STORES_LIST_DATA_SUCCESS:
-      return { ...state, stores: typed.payload?.stores ?? [], error: null, loading: false };
+      return { ...state, stores: action.payload?.stores ?? [], error: null, loading: false };
     case FETCH_STORES_LIST_DATA_FAILED:
-      return { ...state, stores: [], error: typed.payload?.error, loading: false };
+      return { ...state, stores: [], error: action.payload?.error, loading: false };
     default:
       return state;
   }
