@@ -44,7 +44,7 @@ module.exports = {
   },
   // A whole-app test loads most of the app inside its first test, transforming it when the cache
   // is cold; on a loaded machine that took several times the 5 s default.
-  testTimeout: 30000,
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -46,7 +46,7 @@ async function failUnderFakeClock(start: () => Promise<void>) {
   }
 }
 
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 /** Lets the answers and the screens' updates that follow a failure come in. */
 const settle = () =>
