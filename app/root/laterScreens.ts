@@ -36,6 +36,8 @@ export { Register } from '../session/register/Register';
 export { Comment } from '../social/comments/Comment';
 export { Feed } from '../social/feed/Feed';
 export { Post } from '../social/post/Post';
+export { MyProfile } from '../social/profile/MyProfile';
+export { Profile } from '../social/profile/Profile';
 export { Category, Main } from './Main';
 export { SignedInProviders } from './queryProviders';
 

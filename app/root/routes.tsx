@@ -70,6 +70,7 @@ import {
 } from '../session/recovery/screenOptions';
 import { registerScreenOptions } from '../session/register/screenOptions';
 import { SignIn, signInScreenOptions } from '../session/signIn/SignIn';
+import { myProfileScreenOptions, profileScreenOptions } from '../social/profile/screenOptions';
 import { later } from './laterScreen';
 import { mainScreenOptions } from './mainScreenOptions';
 
@@ -328,6 +329,8 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   Comment: { screen: later('Comment'), options: commentScreenOptions },
   Wallet: { screen: later('Wallet'), options: walletScreenOptions },
   Influencias: { screen: later('Influencias'), options: influenciasScreenOptions },
+  Profile: { screen: later('Profile'), options: profileScreenOptions },
+  MyProfile: { screen: later('MyProfile'), options: myProfileScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };
