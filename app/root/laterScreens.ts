@@ -38,6 +38,7 @@ export { Feed } from '../social/feed/Feed';
 export { Post } from '../social/post/Post';
 export { MyProfile } from '../social/profile/MyProfile';
 export { Profile } from '../social/profile/Profile';
+export { SearchUser } from '../social/userSearch/SearchUser';
 export { Category, Main } from './Main';
 export { SignedInProviders } from './queryProviders';
 

@@ -71,6 +71,7 @@ import {
 import { registerScreenOptions } from '../session/register/screenOptions';
 import { SignIn, signInScreenOptions } from '../session/signIn/SignIn';
 import { myProfileScreenOptions, profileScreenOptions } from '../social/profile/screenOptions';
+import { searchUserScreenOptions } from '../social/userSearch/screenOptions';
 import { later } from './laterScreen';
 import { mainScreenOptions } from './mainScreenOptions';
 
@@ -331,6 +332,7 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   Influencias: { screen: later('Influencias'), options: influenciasScreenOptions },
   Profile: { screen: later('Profile'), options: profileScreenOptions },
   MyProfile: { screen: later('MyProfile'), options: myProfileScreenOptions },
+  SearchUser: { screen: later('SearchUser'), options: searchUserScreenOptions },
   Feed: { screen: later('Feed') },
   Category: { screen: later('Category') },
 };

@@ -1,5 +1,6 @@
 // The backend's users, sessions, follows and notifications, as the fake serves them.
 import { onReset } from '../control';
+import { searchUsers } from './searchUsers';
 
 export interface FakeUser {
   _id: string;
@@ -157,7 +158,9 @@ let following: Record<string, string[]> = {};
 let notifications: Record<string, Record<string, unknown>[]> = {};
 
 function reset(): void {
-  users = Object.fromEntries(Object.values(seedUsers).map((user) => [user._id, copy(user)]));
+  users = Object.fromEntries(
+    [...Object.values(seedUsers), ...searchUsers()].map((user) => [user._id, copy(user)]),
+  );
   passwords = { ...seedPasswords };
   sessions = { ...seedSessions };
   following = copy(seedFollowing);
@@ -172,6 +175,8 @@ export const fakeUsers = {
     Object.values(users).find((user) => user.userEmail.toLowerCase() === email.toLowerCase()),
   byUserName: (name: string): FakeUser | undefined =>
     Object.values(users).find((user) => user.userName.toLowerCase() === name.toLowerCase()),
+  /** Every user, in the order they were added. */
+  all: (): FakeUser[] => Object.values(users),
   passwordOf: (id: string): string | undefined => passwords[id],
   /** The user of a session token, or undefined when the backend does not know the token. */
   bySessionToken: (token: string | undefined): FakeUser | undefined =>

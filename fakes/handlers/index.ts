@@ -20,6 +20,7 @@ import { socialHandlers } from './social';
 import { storefrontHandlers } from './storefront';
 import { supportHandlers } from './support';
 import { uploadHandlers } from './uploads';
+import { userSearchHandlers } from './userSearch';
 import { vendorHandlers } from './vendors';
 import { wishlistHandlers } from './wishlist';
 
@@ -48,5 +49,6 @@ export const handlers = [
   ...contentDeliveryHandlers,
   ...placeHandlers,
   ...socialHandlers,
+  ...userSearchHandlers,
   ...supportHandlers,
 ];

@@ -36,11 +36,12 @@ async function swipeTo(position: number) {
 }
 
 describe('the search tab', () => {
-  it('shows "Productos" and "Marcas" above the "Buscar" bottom tab, "Productos" first', async () => {
+  it('shows "Productos", "Marcas" and "Usuarios" above the "Buscar" bottom tab, "Productos" first', async () => {
     await openSearchTab();
     expect(tabs()).toEqual([
       ['Productos', true],
       ['Marcas', false],
+      ['Usuarios', false],
       ['Inicio', false],
       ['Buscar', true],
     ]);

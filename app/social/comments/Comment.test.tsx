@@ -120,7 +120,8 @@ describe('the comments of a post', () => {
   });
 
   it("counts no row as one's own while the own profile is missing", async () => {
-    const navigate = jest.spyOn(navigationService, 'navigate');
+    // No app holds a navigator here: a real call would wait and open the next test's profile.
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const ana = { _id: seedUsers.ana._id, userName: seedUsers.ana.userName, avatar: '' };
     await render(<CommentItem data={{ _id: 'c-1', user: ana, body: 'Hola' }} />);
     await fireEvent.press(screen.getByText('Ana.rojas'));

@@ -49,7 +49,8 @@ describe('the author row and the post menu', () => {
 
   it("shows a store's picture, name and address, and leads to the right profile", async () => {
     await openFeed();
-    const navigate = jest.spyOn(navigationService, 'navigate');
+    // The profiles are real routes now: the feed stays in front while the calls are checked.
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const store = itemOf(seedPostIds.threeTags);
     expect(store.getByText('Tienda Aurora')).toBeTruthy();
     expect(store.getByText('@tiendaaurora')).toBeTruthy();

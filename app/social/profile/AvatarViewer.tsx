@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '../../core/ui/icons/SimpleIcons';
+import { PinchZoomImage } from '../../core/ui/zoom/PinchZoomImage';
 
 interface Props {
   uri?: string | null;
@@ -9,17 +10,22 @@ interface Props {
   close: () => void;
 }
 
-/** The avatar alone, as wide as the window, over black. */
+/** The avatar alone, as wide as the window, over black; it zooms by pinching. */
 export function AvatarViewer({ uri, visible, close }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={close}>
       <View style={styles.ground} testID="avatar-viewer">
-        <View style={[styles.area, { width, height }]}>
+        <PinchZoomImage
+          cropWidth={width}
+          cropHeight={height}
+          imageWidth={width}
+          imageHeight={width}
+        >
           {uri ? (
             <Image source={{ uri }} style={{ width, height: width }} contentFit="cover" />
           ) : null}
-        </View>
+        </PinchZoomImage>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
@@ -36,7 +42,6 @@ export function AvatarViewer({ uri, visible, close }: Props) {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: '#000' },
-  area: { alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     top: 40,

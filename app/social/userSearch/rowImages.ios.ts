@@ -1,0 +1,2 @@
+/** iOS keeps every row's pictures. */
+export const rowLoadsImages = (_visible: boolean): boolean => true;
