@@ -67,34 +67,41 @@ export function UserSearch() {
     setRows(next);
   }, []);
 
+  const settle = useCallback((query: string, offset: number) => {
+    const state = paging.current;
+    if (offset === 0) {
+      state.firstPageRunning = false;
+      setLoading(false);
+    } else if (state.nextPage?.text === query && state.nextPage.offset === offset) {
+      state.nextPage = undefined;
+    }
+  }, []);
+
   const request = useCallback(
-    async (query: string, offset: number) => {
+    (query: string, offset: number) => {
       const state = paging.current;
       const before = state.rows;
-      try {
-        const found = await searchUsers(query, offset);
-        if (offset === 0) {
-          showRows(found, query);
-        } else if (query === state.rowsText && offset === state.currentOffset) {
-          showRows([...before, ...found], query);
-        } else {
-          // A page of a text whose rows no longer show, or already passed.
-          return;
-        }
-        state.currentOffset = offset + found.length;
-        state.isDone = found.length < USER_SEARCH_PAGE;
-      } catch (error) {
-        log.info('error en la búsqueda de usuarios', describeError(error));
-      } finally {
-        if (offset === 0) {
-          state.firstPageRunning = false;
-          setLoading(false);
-        } else if (state.nextPage?.text === query && state.nextPage.offset === offset) {
-          state.nextPage = undefined;
-        }
-      }
+      return searchUsers(query, offset).then(
+        (found) => {
+          settle(query, offset);
+          if (offset === 0) {
+            showRows(found, query);
+          } else if (query === state.rowsText && offset === state.currentOffset) {
+            showRows([...before, ...found], query);
+          } else {
+            // A page of a text whose rows no longer show, or one already passed.
+            return;
+          }
+          state.currentOffset = offset + found.length;
+          state.isDone = found.length < USER_SEARCH_PAGE;
+        },
+        (error: unknown) => {
+          settle(query, offset);
+          log.info('error en la búsqueda de usuarios', describeError(error));
+        },
+      );
     },
-    [showRows],
+    [settle, showRows],
   );
 
   const firstPage = useCallback(
@@ -106,9 +113,11 @@ export function UserSearch() {
     [request],
   );
 
+  // The first page of the empty text; the loading flag starts set.
   useEffect(() => {
-    firstPage('');
-  }, [firstPage]);
+    paging.current.firstPageRunning = true;
+    void request('', 0);
+  }, [request]);
 
   const onChangeText = useCallback(
     (next: string) => {
