@@ -1,6 +1,16 @@
 // More users for the user search: with the seeded five they fill two pages of 20 and a short
 // third. Some names carry accents; one has no banner, one no avatar, one no first name.
-import type { FakeUser } from './users';
+
+interface SearchUser {
+  _id: string;
+  userName: string;
+  userEmail: string;
+  firstName: string;
+  lastName: string;
+  avatar: string;
+  banner: string;
+  createdAt: string;
+}
 
 const FIRST = [
   'josé',
@@ -24,8 +34,8 @@ export const searchUserIds = {
 
 export const SEARCH_USER_COUNT = 46;
 
-export function searchUsers(): FakeUser[] {
-  const users: FakeUser[] = [];
+export function searchUsers(): SearchUser[] {
+  const users: SearchUser[] = [];
   for (let n = 1; n <= SEARCH_USER_COUNT; n += 1) {
     const id = `u-busca-${String(n).padStart(2, '0')}`;
     const firstName = FIRST[n % FIRST.length];
@@ -41,7 +51,7 @@ export function searchUsers(): FakeUser[] {
       createdAt: new Date(Date.parse('2026-04-01T00:00:00.000Z') + n * 60000).toISOString(),
     });
   }
-  const at = (id: string) => users.find((user) => user._id === id) as FakeUser;
+  const at = (id: string) => users.find((user) => user._id === id) as SearchUser;
   at(searchUserIds.noBanner).banner = '';
   at(searchUserIds.noAvatar).avatar = '';
   Object.assign(at(searchUserIds.noFirstName), { firstName: '', userName: 'sin.nombre' });
