@@ -70,7 +70,9 @@ import {
 } from '../session/recovery/screenOptions';
 import { registerScreenOptions } from '../session/register/screenOptions';
 import { SignIn, signInScreenOptions } from '../session/signIn/SignIn';
+import { uploadPostScreenOptions } from '../social/newPost/screenOptions';
 import { myProfileScreenOptions, profileScreenOptions } from '../social/profile/screenOptions';
+import { tagsPostScreenOptions } from '../social/tagging/screenOptions';
 import { searchUserScreenOptions } from '../social/userSearch/screenOptions';
 import { later } from './laterScreen';
 import { mainScreenOptions } from './mainScreenOptions';
@@ -333,7 +335,10 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   Profile: { screen: later('Profile'), options: profileScreenOptions },
   MyProfile: { screen: later('MyProfile'), options: myProfileScreenOptions },
   SearchUser: { screen: later('SearchUser'), options: searchUserScreenOptions },
+  UploadPost: { screen: later('UploadPost'), options: uploadPostScreenOptions },
+  TagsPost: { screen: later('TagsPost'), options: tagsPostScreenOptions },
   Feed: { screen: later('Feed') },
+  NewPost: { screen: later('NewPost') },
   Category: { screen: later('Category') },
 };
 

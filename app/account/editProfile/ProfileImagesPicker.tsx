@@ -6,13 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeError } from '../../core/api/apiError';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { createLogger } from '../../core/logging';
-import { askPhotoLibraryPermission } from './photoLibraryPermission';
+import { askPhotoLibraryPermission } from '../../core/media/photoLibraryPermission';
 
 const log = createLogger('ProfileImagesPicker');
 
 type PictureField = 'avatar' | 'banner';
 
 // The system crop on iOS is square whatever the aspect: the banner's 2:1 holds on Android.
+const PHOTO_PERMISSION_REFUSED = 'Necesitas dar permisos para acceder a la camara';
 const ASPECTS: Record<PictureField, [number, number]> = { banner: [3, 1.5], avatar: [3, 3] };
 
 async function pickPicture(field: PictureField): Promise<string | undefined> {
@@ -41,7 +42,7 @@ interface Props {
 
 export function ProfileImagesPicker({ avatar, banner, setField }: Props) {
   useEffect(() => {
-    void askPhotoLibraryPermission();
+    void askPhotoLibraryPermission(PHOTO_PERMISSION_REFUSED);
   }, []);
 
   const choose = async (field: PictureField) => {

@@ -43,6 +43,7 @@ describe('the search tab', () => {
       ['Marcas', false],
       ['Usuarios', false],
       ['Inicio', false],
+      ['Nuevo Post', false],
       ['Buscar', true],
     ]);
     expect(screen.getByTestId('main')).toBeOnTheScreen();

@@ -58,8 +58,8 @@ export async function uploadFileToS3(bytes: Uint8Array, token: string): Promise<
   }
 }
 
-/** Shrinks a picked picture to 1024 pixels wide as JPEG, uploads it and gives its storage key. */
-async function compressAndUploadImage(address: string, token = ''): Promise<string> {
+/** A picture scaled to 1024 pixels wide and encoded as JPEG at 0.8: the bytes to upload. */
+async function resizeForUpload(address: string): Promise<Uint8Array> {
   const context = ImageManipulator.manipulate(address);
   let base64: string | undefined;
   try {
@@ -77,8 +77,13 @@ async function compressAndUploadImage(address: string, token = ''): Promise<stri
     context.release();
   }
   if (!base64) throw new Error('resized picture without data');
-  const { photoFilename } = await uploadFileToS3(base64ToBytes(base64), token);
+  return base64ToBytes(base64);
+}
+
+/** Shrinks a picked picture to 1024 pixels wide as JPEG, uploads it and gives its storage key. */
+async function compressAndUploadImage(address: string, token = ''): Promise<string> {
+  const { photoFilename } = await uploadFileToS3(await resizeForUpload(address), token);
   return photoFilename;
 }
 
-export const imageUploadService = { compressAndUploadImage };
+export const imageUploadService = { compressAndUploadImage, resizeForUpload };

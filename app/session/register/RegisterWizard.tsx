@@ -18,7 +18,8 @@ import type { AppDispatch, RootState } from '../../root/rootStore';
 import { loginWithToken } from '../auth/authActions';
 import { userService } from '../../core/session/userService';
 import { shopCustomerService } from '../shop/shopCustomerService';
-import { askPhotoLibraryPermission } from './photoLibraryPermission';
+import { askPhotoLibraryPermission } from '../../core/media/photoLibraryPermission';
+import { REGISTER_MESSAGES } from './registerRules';
 import { RegisterStepAccount } from './RegisterStepAccount';
 import { RegisterStepPersonal } from './RegisterStepPersonal';
 import type { RegisterRequest, RegisterStepExtras, RegisterValues } from './registerTypes';
@@ -75,7 +76,7 @@ export function RegisterWizard() {
   const askPhotoPermissionOnce = useCallback(() => {
     if (permissionAsked.current) return;
     permissionAsked.current = true;
-    void askPhotoLibraryPermission();
+    void askPhotoLibraryPermission(REGISTER_MESSAGES.photoPermissionRefused);
   }, []);
   const stepProps = useMemo(() => ({ askPhotoPermissionOnce }), [askPhotoPermissionOnce]);
 

@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { graphql, HttpResponse } from 'msw';
+
+import { failRequests } from '../../../fakes/control';
+import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
+import { server } from '../../../fakes/node';
+import { fakeUrls } from '../../../fakes/urls';
+import { navigationService } from '../../core/navigation/navigationService';
+import { trackRequests, type SeenRequest } from '../../testing/requests';
+import { openFeed } from '../feed/testing/openFeed';
+
+// The photo library needs a phone.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  launchImageLibraryAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const PHOTO = 'file:///picked/photo.jpg';
+const manipulator = () =>
+  jest.requireMock('expo-image-manipulator') as {
+    __jobs: { uri: string; actions: unknown[]; saveOptions?: Record<string, unknown> }[];
+  };
+
+const creates = (seen: SeenRequest[]) =>
+  seen.filter((request) => request.method === 'POST' && /\/v2\/posts$/.test(request.url));
+
+async function openUploadPost() {
+  const app = await openFeed('ana');
+  picker.launchImageLibraryAsync.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: PHOTO, width: 800, height: 800 } as ImagePicker.ImagePickerAsset],
+  });
+  await act(async () => fireEvent.press(screen.getByLabelText('Nuevo Post')));
+  await act(async () => fireEvent.press(await screen.findByLabelText('Libreria')));
+  await screen.findByTestId('upload-post', {}, { timeout: 5000 });
+  await act(async () =>
+    fireEvent(screen.getByTestId('tag-photo'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
+    }),
+  );
+  return app;
+}
+
+async function tapPhoto(x: number, y: number) {
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('tag-photo'), {
+      nativeEvent: { locationX: x, locationY: y },
+    }),
+  );
+}
+
+const searchFor = async (text: string) =>
+  act(async () =>
+    fireEvent.changeText(await screen.findByPlaceholderText('Buscar producto'), text),
+  );
+
+async function tagFirst(text: string, x = 100, y = 300) {
+  await tapPhoto(x, y);
+  await searchFor(text);
+  const cards = await screen.findAllByTestId('tagged-product-card', {}, { timeout: 5000 });
+  await act(async () => fireEvent.press(cards[0]));
+}
+
+async function publish(title?: string) {
+  await act(async () => fireEvent.press(screen.getByText('Siguiente')));
+  if (title !== undefined) {
+    await act(async () => fireEvent.changeText(screen.getByTestId('post-title-input'), title));
+  }
+  await act(async () => fireEvent.press(screen.getByText('Publicar')));
+}
+
+async function sentBody(seen: SeenRequest[]) {
+  await waitFor(() => expect(creates(seen)).toHaveLength(1));
+  return (await screen.findByText('¡Tu post se ha publicado!')) && lastBody;
+}
+
+let lastBody: string | undefined;
+beforeEach(() => {
+  lastBody = undefined;
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && /\/v2\/posts$/.test(request.url)) {
+      void request
+        .clone()
+        .text()
+        .then((text) => (lastBody = text));
+    }
+  });
+});
+afterEach(() => server.events.removeAllListeners('request:start'));
+
+describe('a new post', () => {
+  const { seen } = trackRequests();
+
+  it('goes out with no tag as [], the title as typed and the uploaded key, then leads to "Inicio"', async () => {
+    await openUploadPost();
+    await publish('una línea\notra');
+    const body = await sentBody(seen);
+    expect(Object.keys(JSON.parse(body ?? '{}'))).toEqual(['tags', 'title', 'image']);
+    expect(JSON.parse(body ?? '{}')).toMatchObject({ tags: [], title: 'una línea\notra' });
+    expect(JSON.parse(body ?? '{}').image).toMatch(/\S/);
+    // The resize ran first, then the upload, then the create request.
+    expect(manipulator().__jobs.at(-1)).toMatchObject({
+      uri: PHOTO,
+      actions: [{ resize: { width: 1024 } }],
+      saveOptions: { compress: 0.8, format: 'jpeg' },
+    });
+    const order = seen.map((request) => request.method + ' ' + new URL(request.url).pathname);
+    const ticket = order.findIndex((entry) => entry.includes('upload_url'));
+    const put = order.findIndex((entry, at) => at > ticket && entry.startsWith('PUT'));
+    const create = order.findIndex((entry) => entry.startsWith('POST') && entry.endsWith('/posts'));
+    expect(ticket).toBeGreaterThanOrEqual(0);
+    expect([ticket < put, put < create]).toEqual([true, true]);
+    expect(screen.getByTestId('post-uploading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('ACEPTAR')));
+    await waitFor(() => expect(screen.getByTestId('feed-screen')).toBeOnTheScreen());
+  });
+
+  it('sends an empty title as empty', async () => {
+    await openUploadPost();
+    await publish();
+    expect(JSON.parse((await sentBody(seen)) ?? '{}').title).toBe('');
+  });
+
+  it('places a tag in percent of the photo, twice for the same product, in order', async () => {
+    await openUploadPost();
+    await tagFirst('polera', 100, 300);
+    await tagFirst('polera', 200, 40);
+    expect(screen.getAllByTestId('tag-label')).toHaveLength(2);
+    await publish('Dos');
+    const { tags } = JSON.parse((await sentBody(seen)) ?? '{}') as {
+      tags: {
+        position: { x: number; y: number };
+        type: string;
+        handle: string;
+        item: { link: string };
+      }[];
+    };
+    expect(tags.map((tag) => tag.position)).toEqual([
+      { x: 25, y: 75 },
+      { x: 50, y: 10 },
+    ]);
+    expect(tags[0].handle).toBe(tags[1].handle);
+    expect(tags[0]).toMatchObject({
+      type: 'shopifyProduct',
+      item: { link: `products/${tags[0].handle}` },
+    });
+    expect(tags[0]).not.toHaveProperty('refId');
+  });
+
+  it('searches without accents, shows only the latest text, and the back arrow adds nothing', async () => {
+    await openUploadPost();
+    await tapPhoto(10, 10);
+    await searchFor('Cámara');
+    await waitFor(() =>
+      expect(storefrontRequestsFor('products', 'admin').at(-1)?.variables).toEqual({
+        search: 'Camara',
+      }),
+    );
+    await searchFor('');
+    expect(await screen.findByText('Buscar productos en Velmora')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Buscar productos en Velmora')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('tag-search-back')));
+    expect(screen.queryAllByTestId('tag-label')).toHaveLength(0);
+  });
+
+  it('drops rows priced 0 or without a price; a product without a picture gives a tag without one', async () => {
+    const node = (handle: string, extra: Record<string, unknown>) => ({
+      id: handle,
+      title: handle,
+      handle,
+      description: '',
+      vendor: 'Marca',
+      totalInventory: 1,
+      featuredImage: null,
+      ...extra,
+    });
+    const price = (amount: string) => ({
+      minVariantPrice: { amount },
+      maxVariantPrice: { amount },
+    });
+    server.use(
+      graphql.link(fakeUrls.admin).operation(() =>
+        HttpResponse.json({
+          data: {
+            products: {
+              edges: [
+                { node: node('gratis', { priceRange: price('0.0') }) },
+                { node: node('sin-precio', { priceRange: null }) },
+                { node: node('sin-foto', { priceRange: price('4990.0') }) },
+              ],
+            },
+          },
+        }),
+      ),
+    );
+    await openUploadPost();
+    await tapPhoto(0, 0);
+    await searchFor('x');
+    const cards = await screen.findAllByTestId('tagged-product-card');
+    expect(cards).toHaveLength(1);
+    expect(within(cards[0]).getByText('sin-foto')).toBeTruthy();
+    const picture = within(cards[0]).getByTestId('tagged-product-picture').props.source[0]
+      .uri as string;
+    expect(atob(picture.split('/').pop() ?? '')).toContain('defaultItem.jpg');
+    await act(async () => fireEvent.press(cards[0]));
+    await publish('t');
+    const { tags } = JSON.parse((await sentBody(seen)) ?? '{}') as { tags: { item: object }[] };
+    expect(tags[0].item).not.toHaveProperty('image');
+  });
+
+  it('empties the title when going back to tagging and keeps the tags', async () => {
+    await openUploadPost();
+    await tagFirst('polera');
+    await act(async () => fireEvent.press(screen.getByText('Siguiente')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('post-title-input'), 'hola'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Volver a etiquetar')));
+    expect(screen.getAllByTestId('tag-label')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Siguiente')));
+    expect(screen.getByTestId('post-title-input').props.value).toBe('');
+  });
+
+  it('leaves the form usable after a failed re-encoding', async () => {
+    await openUploadPost();
+    const { ImageManipulator } = jest.requireMock('expo-image-manipulator') as {
+      ImageManipulator: { manipulate: jest.Mock };
+    };
+    ImageManipulator.manipulate.mockImplementationOnce(() => {
+      throw new Error('no se pudo leer');
+    });
+    await publish('x');
+    expect(screen.queryByTestId('post-uploading')).toBeNull();
+    expect(screen.getByText('Publicar')).toBeTruthy();
+    expect(seen.some((request) => request.url.includes('upload_url'))).toBe(false);
+  });
+
+  it.each([
+    ['an upload failure sends no create request', '/account/post/upload_url', 0],
+    ['a create failure shows no alert', '/v2/posts', 1],
+  ])('%s', async (_label, url, createsSent) => {
+    await openUploadPost();
+    failRequests({ url, kind: 'status', status: 500, times: 1 });
+    await publish('x');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(creates(seen)).toHaveLength(createsSent);
+    expect(screen.queryByText('¡Tu post se ha publicado!')).toBeNull();
+    expect(screen.getByTestId('post-uploading')).toBeTruthy();
+  });
+
+  it('changes nothing when the pick is cancelled', async () => {
+    await openFeed('ana');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await act(async () => fireEvent.press(screen.getByLabelText('Nuevo Post')));
+    await act(async () => fireEvent.press(await screen.findByLabelText('Libreria')));
+    expect(screen.queryByTestId('upload-post')).toBeNull();
+    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [5, 5],
+      quality: 1,
+    });
+  });
+
+  it('opens "Etiquetar" from a link, where a pick and the back arrow do nothing', async () => {
+    await openFeed('ana');
+    await act(async () => navigationService.navigate('TagsPost'));
+    await searchFor('polera');
+    const cards = await screen.findAllByTestId('tagged-product-card', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(cards[0]));
+    await act(async () => fireEvent.press(screen.getByTestId('tag-search-back')));
+    expect(screen.getByRole('header', { name: 'Etiquetar' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { Modal } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
+import { imageUploadService, uploadFileToS3 } from '../../core/upload/imageUpload';
+import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { PostTag } from '../store/types';
+import { TagProductSearch } from '../tagging/TagProductSearch';
+import { tagFrom, type TagSearchProduct } from '../tagging/tagSearchRows';
+import type { TapPoint } from '../tagging/tapPoint';
+import { NewPostSteps } from './NewPostSteps';
+import { uploadNewPost } from './uploadNewPost';
+
+const log = createLogger('NewPostForm');
+
+/** The post being built on one photo: its tags, then its title, then publishing. */
+export function NewPostForm({ image }: { image: string }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [tags, setTags] = useState<PostTag[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [point, setPoint] = useState<TapPoint>({ x: 0, y: 0 });
+  const [searching, setSearching] = useState(false);
+
+  const clickImage = useCallback((next: TapPoint) => {
+    setPoint(next);
+    setSearching(true);
+  }, []);
+  const close = useCallback(() => setSearching(false), []);
+  const addTag = useCallback((row: TagSearchProduct, at: TapPoint) => {
+    setTags((current) => [...current, tagFrom(row, at)]);
+    setSearching(false);
+  }, []);
+
+  const setPostTitleAndPublish = async (title: string) => {
+    const post = { tags, title };
+    try {
+      const bytes = await imageUploadService.resizeForUpload(image);
+      setLoading(true);
+      const token = store.getState().auth.token ?? '';
+      const { photoFilename } = await uploadFileToS3(bytes, token);
+      void dispatch(uploadNewPost({ ...post, image: photoFilename }));
+    } catch (error) {
+      log.info('error handlePublishPost', describeError(error));
+    }
+  };
+
+  return (
+    <>
+      <NewPostSteps
+        clickImage={clickImage}
+        image={image}
+        setPostTitleAndPublish={(title) => void setPostTitleAndPublish(title)}
+        tags={tags}
+        loading={loading}
+      />
+      <Modal visible={searching} animationType="fade" onRequestClose={close}>
+        <TagProductSearch addTag={addTag} coordinates={point} close={close} />
+      </Modal>
+    </>
+  );
+}
