@@ -12,7 +12,7 @@ import { trackRequests } from '../../testing/requests';
 import { gridScroll, openMyProfile, openProfile } from './testing/openProfile';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const shiftOf = (testID: string) => {

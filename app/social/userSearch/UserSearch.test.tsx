@@ -10,7 +10,7 @@ import { openSearchTab } from '../../catalogue/searchTab/testing/browse';
 import { trackRequests, type SeenRequest } from '../../testing/requests';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../catalogue/searchTab/testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 const searches = (seen: SeenRequest[]) =>
