@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { failRequests } from '../../../fakes/control';
 import { server } from '../../../fakes/node';
@@ -9,6 +9,7 @@ import { fakeUrls } from '../../../fakes/urls';
 import { seedUsers } from '../../../fakes/data/users';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
+import { openFeed } from '../feed/testing/openFeed';
 import { gridScroll, openMyProfile, openProfile } from './testing/openProfile';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -27,6 +28,17 @@ const asked = (seen: { url: string }[], part: string) =>
 
 describe('the profile page', () => {
   const { seen } = trackRequests();
+
+  it('shows a count of -1, or none, as 0', async () => {
+    server.use(
+      http.get(`${fakeUrls.ownApi('v2')}/users/profile/:id`, () =>
+        HttpResponse.json({ user: seedUsers.dani, follow: { followers: -1 } }),
+      ),
+    );
+    await openProfile(seedUsers.dani._id, seedUsers.dani.userName);
+    expect(screen.getByTestId('follow-count-followers')).toHaveTextContent('0');
+    expect(screen.getByTestId('follow-count-following')).toHaveTextContent('0');
+  });
 
   it.each([
     [0, 0],
@@ -158,6 +170,35 @@ describe('the profile page', () => {
 
 describe('my profile', () => {
   const { seen } = trackRequests();
+
+  it.each([
+    [299, false],
+    [301, true],
+  ])('opened %p seconds after the feed loaded it, loads again: %p', async (seconds, loads) => {
+    const { store } = await openFeed();
+    await waitFor(() =>
+      expect(
+        store.getState().userProfiles.userProfilesById[seedUsers.ana._id]?.fetchedAt,
+      ).toBeTruthy(),
+    );
+    const before = asked(seen, '/users/profile/u-ana');
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + seconds * 1000);
+    // The summary waits until the Loader has been seen, then the fake answers it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${fakeUrls.ownApi('v2')}/users/profile/:id`, () => held.then(() => undefined), {
+        once: true,
+      }),
+    );
+    await act(async () => navigationService.navigate('MyProfile'));
+    if (loads) expect(screen.getByTestId('profile-loading')).toBeTruthy();
+    await act(async () => release());
+    await screen.findByTestId('profile-page');
+    expect(asked(seen, '/users/profile/u-ana') - before).toBe(loads ? 1 : 0);
+    jest.restoreAllMocks();
+  });
 
   it('has no follow button and the own empty texts', async () => {
     await openMyProfile();
