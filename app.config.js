@@ -40,6 +40,15 @@ module.exports = () => ({
     'expo-secure-store',
     'expo-web-browser',
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Velmora usa tu cámara para tomar las fotos de tus posts.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:

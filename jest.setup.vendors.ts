@@ -148,6 +148,55 @@ beforeEach(() => {
   manipulator.ImageManipulator.manipulate.mockClear();
 });
 
+// The camera needs a phone. Tests set `__camera`: the permission answer ('pending' never
+// answers) and what the shutter delivers (a picture, or an Error to fail the shot); the preview
+// is a view carrying the props it was given.
+const mockCameraDefaults = () => ({
+  answer: 'granted' as 'granted' | 'denied' | 'pending',
+  shot: { uri: 'file:///camera/shot.jpg', width: 1080, height: 1440 } as object | Error,
+});
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const camera = {
+    ...mockCameraDefaults(),
+    requests: jest.fn(),
+    takePictureAsync: jest.fn(async () => {
+      if (camera.shot instanceof Error) throw camera.shot;
+      return { ...camera.shot };
+    }),
+  };
+  const permission = (status: string) => ({ status, granted: status === 'granted' });
+  const ask = () => {
+    camera.requests();
+    return camera.answer === 'pending'
+      ? new Promise<never>(() => {})
+      : Promise.resolve(permission(camera.answer));
+  };
+  const CameraView = React.forwardRef(function CameraView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync: camera.takePictureAsync }));
+    return React.createElement(View, { testID: 'camera-preview', ...props });
+  });
+  const useCameraPermissions = (options?: { request?: boolean }) => {
+    const [status, setStatus] = React.useState(null);
+    const request = options?.request;
+    React.useEffect(() => {
+      if (request) void ask().then(setStatus);
+    }, [request]);
+    return [status, ask, ask];
+  };
+  return { __esModule: true, __camera: camera, CameraView, useCameraPermissions };
+});
+
+beforeEach(() => {
+  const { __camera: camera } = jest.requireMock('expo-camera') as {
+    __camera: Record<string, unknown> & Record<'requests' | 'takePictureAsync', jest.Mock>;
+  };
+  Object.assign(camera, mockCameraDefaults());
+  camera.requests.mockClear();
+  camera.takePictureAsync.mockClear();
+});
+
 // The map needs the phone's map SDK: a view per element, the marker showing its texts.
 jest.mock('react-native-maps', () => {
   const React = require('react');

@@ -36,6 +36,7 @@ export { Register } from '../session/register/Register';
 export { Comment } from '../social/comments/Comment';
 export { Feed } from '../social/feed/Feed';
 export { Post } from '../social/post/Post';
+export { Camera } from '../social/newPost/Camera';
 export { NewPost } from '../social/newPost/NewPost';
 export { UploadPost } from '../social/newPost/UploadPost';
 export { MyProfile } from '../social/profile/MyProfile';

@@ -70,7 +70,7 @@ import {
 } from '../session/recovery/screenOptions';
 import { registerScreenOptions } from '../session/register/screenOptions';
 import { SignIn, signInScreenOptions } from '../session/signIn/SignIn';
-import { uploadPostScreenOptions } from '../social/newPost/screenOptions';
+import { cameraScreenOptions, uploadPostScreenOptions } from '../social/newPost/screenOptions';
 import { myProfileScreenOptions, profileScreenOptions } from '../social/profile/screenOptions';
 import { tagsPostScreenOptions } from '../social/tagging/screenOptions';
 import { searchUserScreenOptions } from '../social/userSearch/screenOptions';
@@ -337,6 +337,7 @@ export const SCREENS: { [N in RouteName]?: ScreenEntry<N> } = {
   SearchUser: { screen: later('SearchUser'), options: searchUserScreenOptions },
   UploadPost: { screen: later('UploadPost'), options: uploadPostScreenOptions },
   TagsPost: { screen: later('TagsPost'), options: tagsPostScreenOptions },
+  Camera: { screen: later('Camera'), options: cameraScreenOptions },
   Feed: { screen: later('Feed') },
   NewPost: { screen: later('NewPost') },
   Category: { screen: later('Category') },

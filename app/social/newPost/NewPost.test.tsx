@@ -274,3 +274,90 @@ describe('a new post', () => {
     expect(screen.getByRole('header', { name: 'Etiquetar' })).toBeTruthy();
   });
 });
+
+describe('the camera', () => {
+  const phoneCamera = () =>
+    (
+      jest.requireMock('expo-camera') as {
+        __camera: {
+          answer: 'granted' | 'denied' | 'pending';
+          shot: object | Error;
+          requests: jest.Mock;
+          takePictureAsync: jest.Mock;
+        };
+      }
+    ).__camera;
+  const SHOT = 'file:///camera/shot.jpg';
+
+  async function openCamera() {
+    await openFeed('ana');
+    await act(async () => fireEvent.press(screen.getByLabelText('Nuevo Post')));
+    await act(async () => fireEvent.press(await screen.findByLabelText('Cámara')));
+    return screen.findByTestId('camera-view');
+  }
+  const preview = () => screen.getByTestId('camera-preview').props;
+
+  it('starts on the back camera without flash, switches both, and a shot opens the form with it', async () => {
+    await openCamera();
+    expect(phoneCamera().requests).toHaveBeenCalledTimes(1);
+    expect(preview()).toMatchObject({ facing: 'back', flash: 'off', ratio: '1:1' });
+    expect(preview().style).toEqual({ width: 750, height: 750 });
+    await act(async () => fireEvent.press(screen.getByLabelText('Flash')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Cambiar cámara')));
+    expect(preview()).toMatchObject({ facing: 'front', flash: 'on' });
+    expect(screen.getByTestId('flash-icon-on')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Tomar foto')));
+    await screen.findByTestId('upload-post', {}, { timeout: 5000 });
+    expect(phoneCamera().takePictureAsync).toHaveBeenCalledWith();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    // The 1080x1440 shot goes up as delivered: scaled to 1024 wide, not cropped.
+    await publish('foto');
+    await screen.findByText('¡Tu post se ha publicado!');
+    expect(manipulator().__jobs.at(-1)).toMatchObject({
+      uri: SHOT,
+      actions: [{ resize: { width: 1024 } }],
+    });
+  });
+
+  it('" Cancelar " returns to the chooser without a photo', async () => {
+    await openCamera();
+    await act(async () => fireEvent.press(screen.getByText(' Cancelar ')));
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.getByLabelText('Libreria')).toBeTruthy();
+    expect(phoneCamera().takePictureAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', 'denied' as const, true],
+    ['not answered yet', 'pending' as const, false],
+  ])('with the permission %s shows no preview, only a way back', async (_label, answer, text) => {
+    phoneCamera().answer = answer;
+    await openCamera();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByLabelText('Tomar foto')).toBeNull();
+    expect(!!screen.queryByText('No tienes permiso para usar la camara')).toBe(text);
+    await act(async () => fireEvent.press(screen.getByText(' Cancelar ')));
+    expect(screen.getByLabelText('Libreria')).toBeTruthy();
+  });
+
+  it('stays open after a failed shot', async () => {
+    phoneCamera().shot = new Error('camera busy');
+    await openCamera();
+    await act(async () => fireEvent.press(screen.getByLabelText('Tomar foto')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    expect(screen.queryByTestId('upload-post')).toBeNull();
+  });
+
+  it('as the "Camara" page from a link: " Cancelar " does nothing, the shutter opens the form', async () => {
+    await openFeed('ana');
+    await act(async () => navigationService.navigate('Camera'));
+    expect(await screen.findByRole('header', { name: 'Camara' })).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByText(' Cancelar ')));
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Tomar foto')));
+    await screen.findByTestId('upload-post', {}, { timeout: 5000 });
+    expect(screen.getByTestId('upload-post')).toBeTruthy();
+  });
+});

@@ -1,12 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { askPhotoLibraryPermission } from '../../core/media/photoLibraryPermission';
 import { navigationService } from '../../core/navigation/navigationService';
-import { GalleryIcon } from './newPostIcons';
+import { CameraModal } from './CameraModal';
+import { CameraIcon, GalleryIcon } from './newPostIcons';
 
 const log = createLogger('NewPostModal');
 
@@ -29,6 +30,7 @@ async function pickFromLibrary(): Promise<void> {
 
 /** Where the new post's photo comes from. */
 export function NewPostModal() {
+  const [camera, setCamera] = useState(false);
   useEffect(() => {
     void askPhotoLibraryPermission(PERMISSION_REFUSED);
   }, []);
@@ -45,7 +47,25 @@ export function NewPostModal() {
           <GalleryIcon width={40} height={40} fill="#000" />
           <Text style={styles.label}>Libreria</Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cámara"
+          style={styles.choice}
+          onPress={() => setCamera(true)}
+        >
+          <CameraIcon width={40} height={40} fill="#000" />
+          <Text style={styles.label}>Cámara</Text>
+        </Pressable>
       </View>
+      {camera && (
+        <CameraModal
+          onCloseCamera={() => setCamera(false)}
+          onPhotoTaken={(picture) => {
+            setCamera(false);
+            navigationService.navigate('UploadPost', { image: { uri: picture.uri } });
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -45,3 +45,34 @@ export function ArrowIcon({ fill, rotate = 0 }: { fill: string; rotate?: number 
     </Svg>
   );
 }
+
+/** A bolt: outlined while the flash is off, filled while it is on. */
+export function FlashIcon({ flash }: { flash: 'off' | 'on' }) {
+  const bolt = 'M13 2L4 14h7l-1 8 9-12h-7z';
+  return (
+    <Svg width={25} height={25} viewBox="0 0 24 24" testID={`flash-icon-${flash}`}>
+      {flash === 'off' ? (
+        <Path d={bolt} fill="none" stroke="#fff" strokeWidth={1.6} strokeLinejoin="round" />
+      ) : (
+        <Path d={bolt} fill="#fff" />
+      )}
+    </Svg>
+  );
+}
+
+/** A camera body with two circling arrows. */
+export function FlipCameraIcon() {
+  return (
+    <Svg width={34} height={34} viewBox="0 0 24 24">
+      <Path
+        d="M8 4h8l1.5 2H21a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h3.5z M3.5 7.5v11h17v-11z"
+        fill="#fff"
+        fillRule="evenodd"
+      />
+      <Path
+        d="M8.2 12a3.8 3.8 0 0 1 6.6-2.5l-1.3 1.2H17V7.2l-1.2 1.2A5.3 5.3 0 0 0 6.7 12z M15.8 12a3.8 3.8 0 0 1-6.6 2.5l1.3-1.2H7v3.5l1.2-1.2a5.3 5.3 0 0 0 9.1-3.6z"
+        fill="#fff"
+      />
+    </Svg>
+  );
+}

@@ -4,3 +4,5 @@ import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptio
 
 export const uploadPostScreenOptions: NativeStackNavigationOptions =
   standardHeaderOptions('Subir Post');
+
+export const cameraScreenOptions: NativeStackNavigationOptions = standardHeaderOptions('Camara');
