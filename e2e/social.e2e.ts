@@ -106,3 +106,36 @@ test('profiles, the user search and a new post with a tag', async () => {
   // 9. No page error.
   assert.deepEqual(errors, []);
 });
+
+test('a camera shot becomes a new post', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await context.grantPermissions(['camera']);
+  const uploads: number[][] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/uploads/')) {
+      uploads.push([...(request.postDataBuffer() ?? [])]);
+    }
+  });
+
+  // 1. "Cámara" shows the live preview; " Cancelar " goes back to the chooser.
+  await signInAsAna(page);
+  await page.getByRole('tab', { name: 'Nuevo Post' }).click();
+  await page.getByLabel('Cámara', { exact: true }).click();
+  await page.locator('video').waitFor({ timeout: 15000 });
+  await page.getByText(' Cancelar ', { exact: true }).click();
+  await page.getByLabel('Libreria', { exact: true }).waitFor();
+
+  // 2. A shot opens "Subir Post"; publishing uploads it as a JPEG.
+  await page.getByLabel('Cámara', { exact: true }).click();
+  await page.locator('video').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  await page.getByLabel('Tomar foto', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Subir Post' }).waitFor({ timeout: 15000 });
+  await page.getByText('Siguiente', { exact: true }).click();
+  await page.getByText('Publicar', { exact: true }).click();
+  await page.getByText('¡Tu post se ha publicado!').waitFor({ timeout: 15000 });
+  assert.equal(uploads.length, 1);
+  assert.deepEqual(uploads[0].slice(0, 3), [0xff, 0xd8, 0xff]);
+  assert.deepEqual(errors, []);
+});
