@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Share } from 'react-native';
+import { Alert, Dimensions, Share } from 'react-native';
 
 import { failRequests } from '../../../fakes/control';
 import { catalogue, productByHandle } from '../../../fakes/data/catalogue';
@@ -341,8 +341,7 @@ describe('the product page', () => {
       await startSignedIn();
       await openProduct({ refId: 'polera-basica-algodon' });
 
-      // S-Azul is chosen: its blue picture leads, and the repeats are dropped. The carousel
-      // draws only the slides near the one in view; the dots stand for all of them.
+      // S-Azul is chosen: its blue picture leads, and the repeats are dropped.
       expect(screen.getAllByTestId('product-carousel-dot')).toHaveLength(3);
       const first = screen.getAllByTestId('product-carousel-picture')[0];
       expect([first.props.source].flat()[0].uri).toBe(`${blue}?width=700`);
@@ -355,6 +354,40 @@ describe('the product page', () => {
       await waitFor(() => expect(screen.getAllByTestId('product-carousel-dot')).toHaveLength(2));
       const lead = screen.getAllByTestId('product-carousel-picture')[0];
       expect([lead.props.source].flat()[0].uri).toBe(getImageUrl('defaultItem.jpg'));
+    });
+
+    it('shows the slide a dot or a swipe lands on, and keeps it when the variant changes', async () => {
+      const [, red] = productByHandle('polera-basica-algodon')!.images;
+      await startSignedIn();
+      await openProduct({ refId: 'polera-basica-algodon' });
+      const shownPhoto = () => selectedLabels(/^Foto /);
+      const pages = screen.getByTestId('product-carousel-pages');
+      const { width } = Dimensions.get('window');
+      const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+      expect(shownPhoto()).toEqual(['Foto 1 de 3']);
+
+      await fireEvent.press(screen.getByLabelText('Foto 3 de 3'));
+      expect(shownPhoto()).toEqual(['Foto 3 de 3']);
+
+      // A swipe back: the row stays locked until its page has snapped, which then is shown.
+      await fireEvent(pages, 'scrollEndDrag', at(1.7 * width));
+      expect(pages).toHaveProp('scrollEnabled', false);
+      await fireEvent.scroll(pages, at(width));
+      await fireEvent(pages, 'momentumScrollEnd', at(width));
+      expect(shownPhoto()).toEqual(['Foto 2 de 3']);
+      expect(pages).toHaveProp('scrollEnabled', true);
+
+      // The web reports no momentum: the page counts once the row has gone quiet.
+      await fireEvent.scroll(pages, at(2 * width));
+      await waitFor(() => expect(shownPhoto()).toEqual(['Foto 3 de 3']));
+
+      // Red leads the pictures now; the slide in view stays the shown one.
+      await fireEvent.press(screen.getByLabelText('Color Rojo'));
+      await waitFor(() => {
+        const lead = screen.getAllByTestId('product-carousel-picture')[0];
+        expect([lead.props.source].flat()[0].uri).toBe(`${red}?width=700`);
+      });
+      expect(shownPhoto()).toEqual(['Foto 3 de 3']);
     });
 
     it('shares the product’s public address, and shows a share failure', async () => {

@@ -1,10 +1,19 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  Share,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
 import { environment } from '../../core/config/environment';
+import { NATIVE_DRIVER } from '../../core/ui/nativeDriver';
 import { showPlainAlert } from '../../core/ui/plainAlert';
 import { HeartFilledIcon, HeartOutlineIcon } from '../icons';
 import { ShareIcon } from './ShareIcon';
@@ -12,6 +21,9 @@ import { ShareIcon } from './ShareIcon';
 const FRAME_HEIGHT = 450;
 const SLIDE_HEIGHT = 451;
 const PARALLAX = 0.1;
+// The web sends no momentum events: the row counts as settled once it has been quiet this long.
+const SETTLE_MS = 150;
+const LOCK_MAX_MS = 1000;
 
 export interface ProductImageCarouselProps {
   img: { src: string }[];
@@ -37,22 +49,42 @@ async function share(handle: string) {
   }
 }
 
+/** Calls `fn` once the calls to the returned function have stopped for `ms`. */
+function useQuietCall(fn: (x: number) => void, ms: number) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (x: number) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => fn(x), ms);
+    },
+    [fn, ms],
+  );
+}
+
 function Slide({
   src,
+  index,
   width,
-  progress,
+  scrollX,
 }: {
   src: string;
+  index: number;
   width: number;
-  progress: SharedValue<number>;
+  scrollX: Animated.Value;
 }) {
-  // The picture drifts a little against the slide as it moves.
-  const drift = useAnimatedStyle(() => ({
-    transform: [{ translateX: -progress.value * width * PARALLAX }],
-  }));
+  // The picture drifts a little against the slide as it moves: a tenth of the slide's offset.
+  const translateX = useMemo(
+    () =>
+      scrollX.interpolate({
+        inputRange: [index * width, (index + 1) * width],
+        outputRange: [0, width * PARALLAX],
+      }),
+    [index, scrollX, width],
+  );
   return (
     <View style={[styles.slide, { width }]} testID="product-carousel-slide">
-      <Animated.View style={[styles.picture, drift]}>
+      <Animated.View style={[styles.picture, { transform: [{ translateX }] }]}>
         <Image
           source={{ uri: src }}
           contentFit="contain"
@@ -75,35 +107,82 @@ export function ProductImageCarousel({
   showHeart = true,
 }: ProductImageCarouselProps) {
   const { width } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
+  const scroller = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
   const [active, setActive] = useState(0);
+  const [locked, setLocked] = useState(false);
   const slides = useMemo(() => [...new Set(img.map((picture) => picture.src))], [img]);
+  const shown = Math.min(active, slides.length - 1);
+
+  const settle = useCallback(
+    (x: number) => {
+      setLocked(false);
+      if (width > 0) setActive(Math.max(0, Math.round(x / width)));
+    },
+    [width],
+  );
+  const settleWhenQuiet = useQuietCall(settle, SETTLE_MS);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          settleWhenQuiet(event.nativeEvent.contentOffset.x),
+      }),
+    [scrollX, settleWhenQuiet],
+  );
+
+  // A snap that never reports its end must not leave the row locked.
+  useEffect(() => {
+    if (!locked) return undefined;
+    const timer = setTimeout(() => setLocked(false), LOCK_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [locked]);
+
+  const goTo = (index: number) => {
+    setActive(index);
+    scroller.current?.scrollTo({ x: index * width, animated: true });
+  };
 
   return (
     <View style={[styles.frame, { width }]} testID="product-carousel">
-      <Carousel
-        ref={carousel}
-        data={slides}
-        keyExtractor={(src) => src}
+      <Animated.ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        disableIntervalMomentum
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={!locked}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        // One page per swipe: no further drag until the page has snapped.
+        onScrollEndDrag={() => setLocked(true)}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        // Slides are as wide as the window: keep the same one in view when it or the list changes.
+        onContentSizeChange={() =>
+          scroller.current?.scrollTo({ x: shown * width, animated: false })
+        }
         style={{ width, height: FRAME_HEIGHT }}
-        itemSize={width}
-        snapMode="page"
-        overscrollEnabled={false}
-        onSnapToItem={setActive}
-        renderItem={({ item, relativeProgress }) => (
-          <Slide src={item} width={width} progress={relativeProgress} />
-        )}
-      />
+        testID="product-carousel-pages"
+      >
+        {slides.map((src, index) => (
+          <Slide key={src} src={src} index={index} width={width} scrollX={scrollX} />
+        ))}
+      </Animated.ScrollView>
       <View style={styles.dots} testID="product-carousel-dots">
         {slides.map((src, index) => (
           <Pressable
             key={src}
             accessibilityRole="button"
             accessibilityLabel={`Foto ${index + 1} de ${slides.length}`}
-            accessibilityState={{ selected: index === Math.min(active, slides.length - 1) }}
+            accessibilityState={{ selected: index === shown }}
             hitSlop={6}
-            onPress={() => carousel.current?.scrollTo({ index, animated: true })}
-            style={[styles.dot, index !== Math.min(active, slides.length - 1) && styles.dotIdle]}
+            onPress={() => goTo(index)}
+            style={[styles.dot, index !== shown && styles.dotIdle]}
             testID="product-carousel-dot"
           />
         ))}
