@@ -108,7 +108,8 @@ describe('the vendor list', () => {
   });
 
   it('returns the same state for actions it does not handle, and a new one on failure', () => {
-    const action = { type: 'SOMETHING_ELSE' };
+    // Every action of the app reaches the slice, not only its own.
+    const action = { type: 'SOMETHING_ELSE' } as never;
     expect(vendorsReducer(initialVendorsState, action)).toBe(initialVendorsState);
     const failed = vendorsReducer(initialVendorsState, {
       type: VENDORS_FETCH_VENDORS_LIST_FAILURE,

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { ApiError, describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import type { NormalizedEntities } from '../../core/store/normalizeMiddleware';
+import type { Normalized } from '../../core/store/normalizeMiddleware';
 import { setPropertiesToItemsById } from '../../core/store/setPropertiesToItemsById';
 import { vendorService } from './vendorService';
 
@@ -34,11 +34,19 @@ export interface VendorsState {
 
 export const initialVendorsState: VendorsState = { vendorsById: {}, loading: false, error: null };
 
-interface VendorsAction {
-  type: string;
-  payload?: { vendors?: VendorRecord[]; fetchedAt?: number; error?: unknown };
-  normalized?: NormalizedEntities;
-}
+export const fetchVendorsListBegin = () => ({ type: VENDORS_FETCH_VENDORS_LIST_BEGIN }) as const;
+export const fetchVendorsListSuccess = (vendors: VendorRecord[], fetchedAt: number) =>
+  ({
+    type: VENDORS_FETCH_VENDORS_LIST_SUCCESS,
+    payload: { vendors, fetchedAt },
+    $normalize: { vendors },
+  }) as const;
+export const fetchVendorsListFailure = (error: unknown) =>
+  ({ type: VENDORS_FETCH_VENDORS_LIST_FAILURE, payload: { error } }) as const;
+
+export type VendorsAction =
+  | ReturnType<typeof fetchVendorsListBegin | typeof fetchVendorsListFailure>
+  | Normalized<ReturnType<typeof fetchVendorsListSuccess>, { vendors: VendorRecord }>;
 
 export function vendorsReducer(
   state: VendorsState = initialVendorsState,
@@ -50,12 +58,12 @@ export function vendorsReducer(
     case VENDORS_FETCH_VENDORS_LIST_SUCCESS: {
       const received = action.normalized?.vendors ?? {};
       const fetchedAt = action.payload?.fetchedAt ?? Date.now();
-      const vendorsById = setPropertiesToItemsById<VendorEntry>(
+      const vendorsById = setPropertiesToItemsById<VendorEntry, VendorRecord>(
         state.vendorsById,
-        received as unknown as Record<string, VendorRecord>,
+        received,
         { loading: false, error: null } as VendorEntry,
         (entry, record) => {
-          entry.vendor = record as unknown as VendorRecord;
+          entry.vendor = record;
           entry.loading = false;
           entry.error = null;
           entry.fetchedAt = fetchedAt;
@@ -82,19 +90,15 @@ function vendorRecords(body: unknown): VendorRecord[] {
 /** Asks the own API for its vendor list and merges it into the slice. */
 export function fetchVendorsList() {
   return async (dispatch: Dispatch) => {
-    dispatch({ type: VENDORS_FETCH_VENDORS_LIST_BEGIN });
+    dispatch(fetchVendorsListBegin());
     try {
       const response = await vendorService.getJettiVendorsList();
       const vendors = vendorRecords(response.data);
       log.info('VENDORS FETCH SUCCESS', vendors.length);
-      dispatch({
-        type: VENDORS_FETCH_VENDORS_LIST_SUCCESS,
-        payload: { vendors, fetchedAt: Date.now() },
-        $normalize: { vendors },
-      });
+      dispatch(fetchVendorsListSuccess(vendors, Date.now()));
     } catch (error) {
       log.info('VENDORS FETCH FAILURE', describeError(error));
-      dispatch({ type: VENDORS_FETCH_VENDORS_LIST_FAILURE, payload: { error } });
+      dispatch(fetchVendorsListFailure(error));
     }
   };
 }

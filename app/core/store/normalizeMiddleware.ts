@@ -17,6 +17,14 @@ const schemas: Record<string, schema.Entity> = {
 
 export type NormalizedEntities = Record<string, Record<string, Record<string, unknown>>>;
 
+/**
+ * An action as a slice gets it once the normaliser has run: with the records of its
+ * `$normalize` by kind and `_id`. The slice names the kinds it reads and what their records are.
+ */
+export type Normalized<A, Records extends object> = A & {
+  normalized?: { [Kind in keyof Records]?: Record<string, Records[Kind]> };
+};
+
 export interface NormalizableAction {
   type: string;
   $normalize?: Record<string, unknown>;

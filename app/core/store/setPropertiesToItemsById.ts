@@ -4,7 +4,7 @@ export interface ItemEntry {
   [field: string]: unknown;
 }
 
-type Item = string | number | { _id?: string; id?: string; [field: string]: unknown };
+type Item = string | number | { _id?: string; id?: string };
 
 const defaultEntry = (): ItemEntry => ({ loading: false, error: null, item: {} });
 
@@ -13,16 +13,16 @@ const defaultEntry = (): ItemEntry => ({ loading: false, error: null, item: {} }
  * in which only the touched entries are new objects, so selectors comparing by identity
  * see the change.
  */
-export function setPropertiesToItemsById<E extends object = ItemEntry>(
+export function setPropertiesToItemsById<E extends object = ItemEntry, I extends Item = Item>(
   map: Record<string, E>,
-  items: Item | Item[] | Record<string, Item>,
+  items: I | I[] | Record<string, I>,
   defaultValue: E | undefined,
-  updater: (entry: E, item: Item) => void,
+  updater: (entry: E, item: I) => void,
 ): Record<string, E> {
-  const list: Item[] = Array.isArray(items)
+  const list: I[] = Array.isArray(items)
     ? items
     : items !== null && typeof items === 'object'
-      ? (Object.values(items) as Item[])
+      ? (Object.values(items) as I[])
       : [items];
   const result: Record<string, E> = { ...map };
   const template = (defaultValue ?? defaultEntry()) as E;
