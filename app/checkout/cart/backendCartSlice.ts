@@ -19,6 +19,23 @@ export const initialBackendCartState = {
   error: null as unknown,
 };
 
-export function backendCartReducer(state = initialBackendCartState, _action: { type: string }) {
+// Typed by name only: no creator makes these, and the reducer reads none of them.
+export type BackendCartAction = {
+  type:
+    | typeof FETCH_CART
+    | typeof FETCH_CART_SUCCESS
+    | typeof FETCH_CART_FAILED
+    | typeof ADD_ITEM_TO_CART
+    | typeof ADD_ITEM_TO_CART_SUCCESS
+    | typeof ADD_ITEM_TO_CART_FAILED
+    | typeof UPDATE_QUANTITY_OF_CART_ITEMS
+    | typeof UPDATE_QUANTITY_OF_CART_ITEMS_SUCCESS
+    | typeof UPDATE_QUANTITY_OF_CART_ITEMS_FAILED
+    | typeof REMOVE_ITEM_FROM_CART
+    | typeof REMOVE_ITEM_FROM_CART_SUCCESS
+    | typeof REMOVE_ITEM_FROM_CART_FAILED;
+};
+
+export function backendCartReducer(state = initialBackendCartState, _action: BackendCartAction) {
   return state;
 }

@@ -1,13 +1,15 @@
-import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { combineReducers } from 'redux';
 
 import { failRequests } from '../../../fakes/control';
 import { seedPaymentMethods } from '../../../fakes/data/paymentMethods';
 import { seedCredentials } from '../../../fakes/data/users';
 import { fakeUrls } from '../../../fakes/urls';
+import { loggedOut } from '../../core/session/authSlice';
+import { createAppStore } from '../../core/store/createAppStore';
 import { trackRequests } from '../../testing/requests';
 import {
   debitPaymentMethod,
+  fetchPaymentMethodsBegin,
   fetchPaymentMethodsFailed,
   fetchPaymentMethodsSuccess,
   fetchUserPaymentMethods,
@@ -29,7 +31,7 @@ function storeOf(token: string | null = seedCredentials.ana.token) {
     auth: (state: { token: string | null } = { token }) => state,
     paymentMethods: paymentMethodsReducer,
   });
-  return createStore(reducer, applyMiddleware(thunk));
+  return createAppStore(reducer);
 }
 
 const run = (...actions: Parameters<typeof paymentMethodsReducer>[1][]): PaymentMethodsState =>
@@ -46,7 +48,7 @@ describe('paymentMethods slice', () => {
       case: 'a failure after a success keeps the list and ends loading',
       actions: [
         fetchPaymentMethodsSuccess(cards),
-        { type: 'PAYMENTMETHODS_FETCH_PAYMENTMETHODS_BEGIN' },
+        fetchPaymentMethodsBegin(),
         fetchPaymentMethodsFailed(new Error('caída')),
       ],
       expected: { paymentMethods: cards, loading: false, error: new Error('caída') },
@@ -80,7 +82,7 @@ describe('paymentMethods slice', () => {
         fetchPaymentMethodsSuccess(cards),
         updatePaymentMethodAction(cards[0]),
         setAddingNewPaymentMethodAction(true, { register: {} }),
-        { type: 'AUTH_LOGOUT' },
+        loggedOut(),
       ],
       expected: initialPaymentMethodsState,
     },
@@ -90,7 +92,8 @@ describe('paymentMethods slice', () => {
 
   it('keeps the slice itself for any other action', () => {
     const state = run(fetchPaymentMethodsSuccess(cards));
-    expect(paymentMethodsReducer(state, { type: 'OTRA' })).toBe(state);
+    // Every action of the app reaches the slice, not only its own.
+    expect(paymentMethodsReducer(state, { type: 'OTRA' } as never)).toBe(state);
   });
 
   it('fetches the cards: loading at once, then the list', async () => {

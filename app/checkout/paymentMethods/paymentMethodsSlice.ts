@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { AUTH_LOGOUT } from '../../core/session/authSlice';
+import { AUTH_LOGOUT, type loggedOut } from '../../core/session/authSlice';
 import {
   paymentMethodsService,
   type PaymentMethod,
@@ -64,15 +64,14 @@ export const setAddingNewPaymentMethodAction = (
     payload: { isAddingPaymentMethod, registerData },
   }) as const;
 
-export type PaymentMethodsAction =
-  | ReturnType<
-      | typeof fetchPaymentMethodsBegin
-      | typeof fetchPaymentMethodsSuccess
-      | typeof fetchPaymentMethodsFailed
-      | typeof updatePaymentMethodAction
-      | typeof setAddingNewPaymentMethodAction
-    >
-  | { type: typeof AUTH_LOGOUT };
+export type PaymentMethodsAction = ReturnType<
+  | typeof fetchPaymentMethodsBegin
+  | typeof fetchPaymentMethodsSuccess
+  | typeof fetchPaymentMethodsFailed
+  | typeof updatePaymentMethodAction
+  | typeof setAddingNewPaymentMethodAction
+  | typeof loggedOut
+>;
 
 // Cards without an id cannot be chosen or paid with: they are left out.
 const cardsOf = (value: unknown): PaymentMethod[] =>
@@ -85,28 +84,27 @@ const cardsOf = (value: unknown): PaymentMethod[] =>
 
 export function paymentMethodsReducer(
   state: PaymentMethodsState = initialPaymentMethodsState,
-  action: PaymentMethodsAction | { type: string },
+  action: PaymentMethodsAction,
 ): PaymentMethodsState {
-  const known = action as PaymentMethodsAction;
-  switch (known.type) {
+  switch (action.type) {
     case PAYMENTMETHODS_FETCH_PAYMENTMETHODS_BEGIN:
       return { ...state, loading: true, error: null };
     case PAYMENTMETHODS_FETCH_PAYMENTMETHODS_SUCCESS:
       return {
         ...state,
-        paymentMethods: cardsOf(known.payload.paymentMethods),
+        paymentMethods: cardsOf(action.payload.paymentMethods),
         loading: false,
         error: null,
       };
     case PAYMENTMETHODS_FETCH_PAYMENTMETHODS_FAILED:
-      return { ...state, loading: false, error: known.payload.error ?? true };
+      return { ...state, loading: false, error: action.payload.error ?? true };
     case PAYMENTMETHODS_SET_PAYMENT_METHOD:
-      return { ...state, selectedPaymentMethod: known.payload.data };
+      return { ...state, selectedPaymentMethod: action.payload.data };
     case PAYMENTMETHODS_SET_REGISTER_NEW_METHOD:
       return {
         ...state,
-        isAddingPaymentMethod: known.payload.isAddingPaymentMethod ?? false,
-        registerData: isRecord(known.payload.registerData) ? known.payload.registerData : {},
+        isAddingPaymentMethod: action.payload.isAddingPaymentMethod ?? false,
+        registerData: isRecord(action.payload.registerData) ? action.payload.registerData : {},
       };
     case AUTH_LOGOUT:
       return initialPaymentMethodsState;
