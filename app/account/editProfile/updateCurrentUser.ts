@@ -6,7 +6,7 @@ import { userService, type ProfileUpdate } from '../../core/session/userService'
 import {
   USERS_UPDATE_CURRENT_USER_BEGIN,
   USERS_UPDATE_CURRENT_USER_FAILED,
-  USERS_UPDATE_CURRENT_USER_SUCCESS,
+  updateCurrentUserSuccess,
 } from '../../core/session/usersActionTypes';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import type { AppDispatch, RootState } from '../../root/rootStore';
@@ -16,8 +16,7 @@ export const SAVED_MESSAGE = 'Cambios guardados';
 export const SAVE_FAILED_MESSAGE = 'Ese nombre de usuario ya existe';
 
 export const updateCurrentUserBegin = () => ({ type: USERS_UPDATE_CURRENT_USER_BEGIN }) as const;
-export const updateCurrentUserSuccess = (user: User, fetchedAt: number) =>
-  ({ type: USERS_UPDATE_CURRENT_USER_SUCCESS, payload: { user, fetchedAt } }) as const;
+export { updateCurrentUserSuccess };
 // Carries the record with its bank data: actions are never logged.
 export const updateCurrentUserFailed = (userData: ProfileUpdate, error: unknown) =>
   ({ type: USERS_UPDATE_CURRENT_USER_FAILED, payload: { userData, error } }) as const;

@@ -1,5 +1,7 @@
+import type { User } from './types';
+
 // The users' action types sit in core: the session slice handles the follow action and the
-// social slices handle the sign-in, and neither subsystem imports the other.
+// social slices handle the sign-in and a saved profile, and neither subsystem imports the other.
 
 export const USERS_UPDATE_CURRENT_USER_BEGIN = 'USERS_UPDATE_CURRENT_USER_BEGIN';
 export const USERS_UPDATE_CURRENT_USER_SUCCESS = 'USERS_UPDATE_CURRENT_USER_SUCCESS';
@@ -18,6 +20,10 @@ export const usersActionTypes = {
   USERS_FETCH_USERS_SUCCESS,
   USERS_FETCH_USERS_FAILED,
 } as const;
+
+/** The signed-in user's record as the profile form saved it. */
+export const updateCurrentUserSuccess = (user: User, fetchedAt: number) =>
+  ({ type: USERS_UPDATE_CURRENT_USER_SUCCESS, payload: { user, fetchedAt } }) as const;
 
 export interface SetFollowUserPayload {
   /** The user followed or unfollowed. */

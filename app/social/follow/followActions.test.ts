@@ -9,7 +9,8 @@ import {
   usersByIdSelector,
 } from '../../core/session/selectors';
 import { newUserEntry, usersReducer } from '../store/socialSlices';
-import { USERS_UPDATE_CURRENT_USER_SUCCESS } from '../../core/session/usersActionTypes';
+import type { User } from '../../core/session/types';
+import { updateCurrentUserSuccess } from '../../core/session/usersActionTypes';
 import { fetchUserFollowData } from './followActions';
 
 const signedIn = (token: string, user = seedUsers.ana, fetchedAt = 1000) =>
@@ -75,9 +76,12 @@ describe('the users slice and the current user', () => {
   });
 
   it.each([
-    ['a sign-in', 'AUTH_LOGGED_IN'],
-    ['a saved profile', USERS_UPDATE_CURRENT_USER_SUCCESS],
-  ])('%s keeps the marks of an existing entry and replaces its record', (_label, type) => {
+    [
+      'a sign-in',
+      (user: User) => loggedIn({ user, userId: user._id, token: 't', fetchedAt: 2000 }),
+    ],
+    ['a saved profile', (user: User) => updateCurrentUserSuccess(user, 2000)],
+  ])('%s keeps the marks of an existing entry and replaces its record', (_label, action) => {
     const marked = {
       user: seedUsers.ana,
       loading: true,
@@ -89,7 +93,7 @@ describe('the users slice and the current user', () => {
     const before = { usersById: { 'u-ana': marked, 'u-beto': other }, loading: false, error: null };
     const renamed = { ...seedUsers.ana, firstName: 'Ana María' };
 
-    const next = usersReducer(before, { type, payload: { user: renamed, fetchedAt: 2000 } });
+    const next = usersReducer(before, action(renamed));
 
     expect(next.usersById['u-ana']).toEqual({ ...marked, user: renamed, fetchedAt: 2000 });
     expect(next.usersById['u-beto']).toBe(other);

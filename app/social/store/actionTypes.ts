@@ -1,5 +1,9 @@
+import type { LikeResult } from './types';
+
 // The social slices answer each other's actions (a feed page stores posts and users, a like
-// changes a profile's liked list), so their action types live apart from the slices.
+// changes a profile's liked list), so their action types live apart from the slices. So does
+// the like answer's creator: the posts slice reads the profiles' creators, so the profiles
+// slice cannot read it from the posts slice without an import cycle.
 
 export const USERPROFILES_FETCH_BEGIN = 'USERPROFILES_FETCH_BEGIN';
 export const USERPROFILES_FETCH_SUCCESS = 'USERPROFILES_FETCH_SUCCESS';
@@ -52,6 +56,13 @@ export const postsActionTypes = {
   POSTS_REPORT_POST_SUCCESS,
   POSTS_REPORT_POST_FAILED,
 } as const;
+
+export const likePostSuccessAction = (
+  postId: string,
+  likeData: LikeResult['like'],
+  sourceUserId: string | undefined,
+) =>
+  ({ type: POSTS_SET_LIKE_TO_POST_SUCCESS, payload: { postId, likeData, sourceUserId } }) as const;
 
 export const FEEDSCREEN_FETCH_BEGIN = 'FEEDSCREEN_FETCH_BEGIN';
 export const FEEDSCREEN_FETCH_SUCCESS = 'FEEDSCREEN_FETCH_SUCCESS';

@@ -1,4 +1,4 @@
-import { AUTH_LOGOUT } from '../../core/session/authSlice';
+import { AUTH_LOGOUT, type loggedOut } from '../../core/session/authSlice';
 import {
   FEEDSCREEN_FETCH_BEGIN,
   FEEDSCREEN_FETCH_FAILED,
@@ -43,22 +43,19 @@ export const updateFeedSuccessAction = (items: PostRecord[]) => feedFetchSuccess
 export const feedFetchFailedAction = (error: unknown) =>
   ({ type: FEEDSCREEN_FETCH_FAILED, payload: { error } }) as const;
 
-type FeedAction =
-  | ReturnType<typeof feedFetchBeginAction>
-  | Omit<ReturnType<typeof feedFetchSuccessAction>, '$normalize'>
-  | ReturnType<typeof feedFetchFailedAction>
-  | { type: typeof AUTH_LOGOUT };
+export type FeedAction = ReturnType<
+  | typeof feedFetchBeginAction
+  | typeof feedFetchSuccessAction
+  | typeof feedFetchFailedAction
+  | typeof loggedOut
+>;
 
-export function feedReducer(
-  state: FeedState = initialFeedState,
-  action: { type: string; payload?: unknown },
-): FeedState {
-  const typed = action as FeedAction;
-  switch (typed.type) {
+export function feedReducer(state: FeedState = initialFeedState, action: FeedAction): FeedState {
+  switch (action.type) {
     case FEEDSCREEN_FETCH_BEGIN:
       return { ...state, loading: true, error: null };
     case FEEDSCREEN_FETCH_SUCCESS: {
-      const { items, page, isRefresh, fetchedAt } = typed.payload;
+      const { items, page, isRefresh, fetchedAt } = action.payload;
       // References come from the payload, so that they land even when normalising failed.
       const refs: FeedItemRef[] = (Array.isArray(items) ? items : []).map((item) => ({
         id: item._id,
@@ -76,7 +73,7 @@ export function feedReducer(
       return next;
     }
     case FEEDSCREEN_FETCH_FAILED:
-      return { ...state, loading: false, error: typed.payload.error };
+      return { ...state, loading: false, error: action.payload.error };
     case AUTH_LOGOUT:
       return state === initialFeedState ? state : initialFeedState;
     default:

@@ -1,5 +1,5 @@
-import type { NormalizedEntities } from '../../core/store/normalizeMiddleware';
-import { AUTH_LOGOUT } from '../../core/session/authSlice';
+import type { Normalized } from '../../core/store/normalizeMiddleware';
+import { AUTH_LOGOUT, type loggedOut } from '../../core/session/authSlice';
 import {
   FEEDSCREEN_FETCH_SUCCESS,
   POSTS_DELETE_POST_BEGIN,
@@ -15,8 +15,13 @@ import {
   POSTS_SET_LIKE_TO_POST_FAILED,
   POSTS_SET_LIKE_TO_POST_SUCCESS,
   USERPROFILES_FETCH_SUCCESS,
+  likePostSuccessAction,
 } from './actionTypes';
-import type { LikeData, LikeResult, PostEntry, PostRecord, StoredPost } from './types';
+import type { feedFetchSuccessAction } from './feedSlice';
+import type { LikeData, PostEntry, PostRecord, StoredPost } from './types';
+import type { fetchUserProfileSuccessAction } from './userProfilesSlice';
+
+export { likePostSuccessAction };
 
 export interface PostsState {
   postsById: Record<string, PostEntry>;
@@ -55,13 +60,6 @@ export const fetchPostsFailedAction = (postId: string, error: unknown) =>
 export const likePostBeginAction = (postId: string, likeData: boolean) =>
   ({ type: POSTS_SET_LIKE_TO_POST_BEGIN, payload: { postId, likeData } }) as const;
 
-export const likePostSuccessAction = (
-  postId: string,
-  likeData: LikeResult['like'],
-  sourceUserId: string | undefined,
-) =>
-  ({ type: POSTS_SET_LIKE_TO_POST_SUCCESS, payload: { postId, likeData, sourceUserId } }) as const;
-
 export const likePostFailedAction = (postId: string, error: unknown) =>
   ({ type: POSTS_SET_LIKE_TO_POST_FAILED, payload: { postId, error } }) as const;
 
@@ -77,18 +75,32 @@ export const reportPostSuccessAction = (postId: string | null, userId: string | 
 export const reportPostFailedAction = (postId: string, error: unknown) =>
   ({ type: POSTS_REPORT_POST_FAILED, payload: { postId, error } }) as const;
 
-type Stored = { normalized?: NormalizedEntities; payload?: { fetchedAt?: number } };
+// Posts of an answer arrive normalised: their author is an id.
+type WithPosts<A> = Normalized<A, { posts: StoredPost }>;
+type Stored = WithPosts<{ payload?: { fetchedAt?: number } }>;
 
 export type PostsAction =
-  | ReturnType<typeof fetchPostsBeginAction>
-  | (Omit<ReturnType<typeof fetchPostsSuccessAction>, '$normalize'> & Stored)
-  | ReturnType<typeof fetchPostsFailedAction>
-  | ReturnType<typeof likePostBeginAction>
-  | ReturnType<typeof likePostSuccessAction>
-  | ReturnType<typeof likePostFailedAction>
-  | ReturnType<typeof deletePostSuccessAction>
-  | ({ type: typeof FEEDSCREEN_FETCH_SUCCESS | typeof USERPROFILES_FETCH_SUCCESS } & Stored)
-  | { type: typeof AUTH_LOGOUT };
+  | ReturnType<
+      | typeof fetchPostsBeginAction
+      | typeof fetchPostsFailedAction
+      | typeof likePostBeginAction
+      | typeof likePostSuccessAction
+      | typeof likePostFailedAction
+      | typeof deletePostBeginAction
+      | typeof deletePostSuccessAction
+      | typeof deletePostFailedAction
+      | typeof reportPostBeginAction
+      | typeof reportPostSuccessAction
+      | typeof reportPostFailedAction
+      | typeof loggedOut
+    >
+  | WithPosts<
+      ReturnType<
+        | typeof fetchPostsSuccessAction
+        | typeof feedFetchSuccessAction
+        | typeof fetchUserProfileSuccessAction
+      >
+    >;
 
 function mark(state: PostsState, postId: unknown, loading: boolean, error: unknown): PostsState {
   if (typeof postId !== 'string') return state;
@@ -106,8 +118,7 @@ function storePosts(state: PostsState, action: Stored, iLiked?: unknown): PostsS
   if (!received) return state;
   const postsById = { ...state.postsById };
   const fetchedAt = action.payload?.fetchedAt;
-  for (const [id, record] of Object.entries(received)) {
-    const post = record as StoredPost;
+  for (const [id, post] of Object.entries(received)) {
     const own = post.likeData && typeof post.likeData === 'object' ? post.likeData : undefined;
     const likeData: LikeData = {
       ...postsById[id]?.likeData,
@@ -133,39 +144,38 @@ function changeEntry(
 
 export function postsReducer(
   state: PostsState = initialPostsState,
-  action: { type: string; payload?: unknown },
+  action: PostsAction,
 ): PostsState {
-  const typed = action as PostsAction;
-  switch (typed.type) {
+  switch (action.type) {
     case POSTS_FETCH_POSTS_BEGIN:
-      return mark(state, typed.payload.posts, true, null);
+      return mark(state, action.payload.posts, true, null);
     case POSTS_FETCH_POSTS_FAILED:
-      return mark(state, typed.payload.posts, false, typed.payload.error);
+      return mark(state, action.payload.posts, false, action.payload.error);
     case POSTS_FETCH_POSTS_SUCCESS:
-      return storePosts(state, typed, typed.payload?.posts?.iLiked);
+      return storePosts(state, action, action.payload?.posts?.iLiked);
     case FEEDSCREEN_FETCH_SUCCESS:
     case USERPROFILES_FETCH_SUCCESS:
-      return storePosts(state, typed);
+      return storePosts(state, action);
     case POSTS_SET_LIKE_TO_POST_BEGIN:
-      return changeEntry(state, typed.payload.postId, (entry) => ({
+      return changeEntry(state, action.payload.postId, (entry) => ({
         ...entry,
         likeData: { ...entry.likeData, loading: true },
       }));
     case POSTS_SET_LIKE_TO_POST_SUCCESS: {
-      const { iLike, likes } = typed.payload.likeData;
-      return changeEntry(state, typed.payload.postId, (entry) => ({
+      const { iLike, likes } = action.payload.likeData;
+      return changeEntry(state, action.payload.postId, (entry) => ({
         ...entry,
         likeData: { iLiked: iLike, loading: false },
         post: entry.post ? { ...entry.post, likesCount: likes } : entry.post,
       }));
     }
     case POSTS_SET_LIKE_TO_POST_FAILED:
-      return changeEntry(state, typed.payload.postId, (entry) => ({
+      return changeEntry(state, action.payload.postId, (entry) => ({
         ...entry,
         likeData: { ...entry.likeData, loading: false },
       }));
     case POSTS_DELETE_POST_SUCCESS:
-      return changeEntry(state, typed.payload.postId, (entry) => ({ ...entry, deleted: true }));
+      return changeEntry(state, action.payload.postId, (entry) => ({ ...entry, deleted: true }));
     case AUTH_LOGOUT:
       return state === initialPostsState ? state : initialPostsState;
     default:

@@ -1,4 +1,4 @@
-import { AUTH_LOGOUT } from '../../core/session/authSlice';
+import { AUTH_LOGOUT, type loggedOut } from '../../core/session/authSlice';
 import { POSTSCREEN_SET_CURRENT_POST, USERPROFILESCREEN_SET_CURRENT_PROFILE } from './actionTypes';
 
 export interface PostScreenState {
@@ -17,18 +17,18 @@ export const setCurrentPostAction = (postId: string) =>
 export const setCurrentUserProfileAction = (userId: string) =>
   ({ type: USERPROFILESCREEN_SET_CURRENT_PROFILE, payload: { userId } }) as const;
 
-type PostScreenAction = ReturnType<typeof setCurrentPostAction> | { type: typeof AUTH_LOGOUT };
-type UserProfileScreenAction =
-  ReturnType<typeof setCurrentUserProfileAction> | { type: typeof AUTH_LOGOUT };
+export type PostScreenAction = ReturnType<typeof setCurrentPostAction | typeof loggedOut>;
+export type UserProfileScreenAction = ReturnType<
+  typeof setCurrentUserProfileAction | typeof loggedOut
+>;
 
 export function postScreenReducer(
   state: PostScreenState = initialPostScreenState,
-  action: { type: string; payload?: unknown },
+  action: PostScreenAction,
 ): PostScreenState {
-  const typed = action as PostScreenAction;
-  switch (typed.type) {
+  switch (action.type) {
     case POSTSCREEN_SET_CURRENT_POST:
-      return { postId: typed.payload.postId };
+      return { postId: action.payload.postId };
     case AUTH_LOGOUT:
       return state === initialPostScreenState ? state : initialPostScreenState;
     default:
@@ -38,12 +38,11 @@ export function postScreenReducer(
 
 export function userProfileScreenReducer(
   state: UserProfileScreenState = initialUserProfileScreenState,
-  action: { type: string; payload?: unknown },
+  action: UserProfileScreenAction,
 ): UserProfileScreenState {
-  const typed = action as UserProfileScreenAction;
-  switch (typed.type) {
+  switch (action.type) {
     case USERPROFILESCREEN_SET_CURRENT_PROFILE:
-      return { userId: typed.payload.userId };
+      return { userId: action.payload.userId };
     case AUTH_LOGOUT:
       return state === initialUserProfileScreenState ? state : initialUserProfileScreenState;
     default:

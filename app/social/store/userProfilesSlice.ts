@@ -1,4 +1,4 @@
-import { AUTH_LOGOUT } from '../../core/session/authSlice';
+import { AUTH_LOGOUT, type loggedOut } from '../../core/session/authSlice';
 import type { User } from '../../core/session/types';
 import {
   POSTS_SET_LIKE_TO_POST_SUCCESS,
@@ -8,6 +8,7 @@ import {
   USERPROFILES_FETCH_FOLLOW_LISTS_FAILED,
   USERPROFILES_FETCH_FOLLOW_LISTS_SUCCESS,
   USERPROFILES_FETCH_SUCCESS,
+  type likePostSuccessAction,
 } from './actionTypes';
 import type {
   FollowListKey,
@@ -99,19 +100,18 @@ export const fetchFollowListFailedAction = (
     payload: { userId, followListKey, error },
   }) as const;
 
-type UserProfilesAction =
-  | ReturnType<typeof fetchUserProfileBeginAction>
-  | Omit<ReturnType<typeof fetchUserProfileSuccessAction>, '$normalize'>
-  | ReturnType<typeof fetchUserProfileFailedAction>
-  | ReturnType<typeof fetchFollowListBeginAction>
-  | Omit<ReturnType<typeof fetchFollowListSuccessAction>, '$normalize'>
-  | ReturnType<typeof fetchFollowListFailedAction>
-  | {
-      type: typeof POSTS_SET_LIKE_TO_POST_SUCCESS;
-      payload: { postId: string; likeData: LikeResult['like']; sourceUserId?: string };
-    }
-  | SetFollowUserAction
-  | { type: typeof AUTH_LOGOUT };
+export type UserProfilesAction =
+  | ReturnType<
+      | typeof fetchUserProfileBeginAction
+      | typeof fetchUserProfileSuccessAction
+      | typeof fetchUserProfileFailedAction
+      | typeof fetchFollowListBeginAction
+      | typeof fetchFollowListSuccessAction
+      | typeof fetchFollowListFailedAction
+      | typeof likePostSuccessAction
+      | typeof loggedOut
+    >
+  | SetFollowUserAction;
 
 const idOf = (record: unknown): string | undefined => {
   const id = record && typeof record === 'object' ? (record as { _id?: unknown })._id : undefined;
@@ -187,19 +187,18 @@ function withFollow(
 
 export function userProfilesReducer(
   state: UserProfilesState = initialUserProfilesState,
-  action: { type: string; payload?: unknown },
+  action: UserProfilesAction,
 ): UserProfilesState {
-  const typed = action as UserProfilesAction;
-  switch (typed.type) {
+  switch (action.type) {
     case USERPROFILES_FETCH_BEGIN:
       return withEntry(
         state,
-        typed.payload.userId,
+        action.payload.userId,
         { ...newUserProfileEntry(), loading: true },
         { loading: true, error: null },
       );
     case USERPROFILES_FETCH_SUCCESS: {
-      const { userId, userProfile, fetchedAt } = typed.payload;
+      const { userId, userProfile, fetchedAt } = action.payload;
       const follow = userProfile.follow;
       const entry: UserProfileEntry = {
         loading: false,
@@ -216,7 +215,7 @@ export function userProfilesReducer(
       return withEntry(state, userId, entry, { loading: false, error: null });
     }
     case USERPROFILES_FETCH_FAILED: {
-      const { userId, error } = typed.payload;
+      const { userId, error } = action.payload;
       return withEntry(
         state,
         userId,
@@ -225,30 +224,45 @@ export function userProfilesReducer(
       );
     }
     case USERPROFILES_FETCH_FOLLOW_LISTS_BEGIN:
-      return changeFollowList(state, typed.payload.userId, typed.payload.followListKey, (list) => ({
-        ...list,
-        loading: true,
-        error: null,
-        list: [],
-      }));
+      return changeFollowList(
+        state,
+        action.payload.userId,
+        action.payload.followListKey,
+        (list) => ({
+          ...list,
+          loading: true,
+          error: null,
+          list: [],
+        }),
+      );
     case USERPROFILES_FETCH_FOLLOW_LISTS_SUCCESS:
-      return changeFollowList(state, typed.payload.userId, typed.payload.followListKey, (list) => ({
-        ...list,
-        loading: false,
-        error: null,
-        list: ids(typed.payload.users),
-      }));
+      return changeFollowList(
+        state,
+        action.payload.userId,
+        action.payload.followListKey,
+        (list) => ({
+          ...list,
+          loading: false,
+          error: null,
+          list: ids(action.payload.users),
+        }),
+      );
     case USERPROFILES_FETCH_FOLLOW_LISTS_FAILED:
-      return changeFollowList(state, typed.payload.userId, typed.payload.followListKey, (list) => ({
-        ...list,
-        loading: false,
-        error: typed.payload.error,
-        list: [],
-      }));
+      return changeFollowList(
+        state,
+        action.payload.userId,
+        action.payload.followListKey,
+        (list) => ({
+          ...list,
+          loading: false,
+          error: action.payload.error,
+          list: [],
+        }),
+      );
     case POSTS_SET_LIKE_TO_POST_SUCCESS:
-      return withLike(state, typed.payload);
+      return withLike(state, action.payload);
     case USERS_SET_FOLLOW_USER:
-      return withFollow(state, typed.payload);
+      return withFollow(state, action.payload);
     case AUTH_LOGOUT:
       return state === initialUserProfilesState ? state : initialUserProfilesState;
     default:

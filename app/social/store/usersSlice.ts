@@ -1,7 +1,12 @@
-import type { NormalizedEntities } from '../../core/store/normalizeMiddleware';
+import type { Normalized } from '../../core/store/normalizeMiddleware';
 import { sameRecord } from '../../core/store/sameRecord';
 import { setPropertiesToItemsById } from '../../core/store/setPropertiesToItemsById';
-import { AUTH_LOGGED_IN, AUTH_LOGOUT } from '../../core/session/authSlice';
+import {
+  AUTH_LOGGED_IN,
+  AUTH_LOGOUT,
+  type loggedIn,
+  type loggedOut,
+} from '../../core/session/authSlice';
 import type { User, UsersState } from '../../core/session/types';
 import {
   FEEDSCREEN_FETCH_SUCCESS,
@@ -9,12 +14,19 @@ import {
   USERPROFILES_FETCH_FOLLOW_LISTS_SUCCESS,
   USERPROFILES_FETCH_SUCCESS,
 } from './actionTypes';
+import type { feedFetchSuccessAction } from './feedSlice';
+import type { fetchPostsSuccessAction } from './postsSlice';
 import type { UserEntry } from './types';
+import type {
+  fetchFollowListSuccessAction,
+  fetchUserProfileSuccessAction,
+} from './userProfilesSlice';
 import {
   USERS_FETCH_USERS_BEGIN,
   USERS_FETCH_USERS_FAILED,
   USERS_FETCH_USERS_SUCCESS,
   USERS_UPDATE_CURRENT_USER_SUCCESS,
+  type updateCurrentUserSuccess,
 } from '../../core/session/usersActionTypes';
 
 export type { UserEntry, UsersState };
@@ -41,24 +53,26 @@ export const fetchUsersSuccessAction = (users: User[], fetchedAt: number) =>
 export const fetchUsersFailedAction = (users: string[], error: unknown) =>
   ({ type: USERS_FETCH_USERS_FAILED, payload: { users, error } }) as const;
 
-type Stored = { normalized?: NormalizedEntities; payload?: { fetchedAt?: number } };
+type WithUsers<A> = Normalized<A, { users: User }>;
+type Stored = WithUsers<{ payload?: { fetchedAt?: number } }>;
 
-type UsersAction =
-  | ReturnType<typeof fetchUsersBeginAction>
-  | ReturnType<typeof fetchUsersFailedAction>
-  | {
-      type: typeof AUTH_LOGGED_IN | typeof USERS_UPDATE_CURRENT_USER_SUCCESS;
-      payload?: { user?: User; fetchedAt?: number };
-    }
-  | ({
-      type:
-        | typeof USERS_FETCH_USERS_SUCCESS
-        | typeof POSTS_FETCH_POSTS_SUCCESS
-        | typeof FEEDSCREEN_FETCH_SUCCESS
-        | typeof USERPROFILES_FETCH_SUCCESS
-        | typeof USERPROFILES_FETCH_FOLLOW_LISTS_SUCCESS;
-    } & Stored)
-  | { type: typeof AUTH_LOGOUT };
+export type UsersAction =
+  | ReturnType<
+      | typeof fetchUsersBeginAction
+      | typeof fetchUsersFailedAction
+      | typeof loggedIn
+      | typeof updateCurrentUserSuccess
+      | typeof loggedOut
+    >
+  | WithUsers<
+      ReturnType<
+        | typeof fetchUsersSuccessAction
+        | typeof fetchPostsSuccessAction
+        | typeof feedFetchSuccessAction
+        | typeof fetchUserProfileSuccessAction
+        | typeof fetchFollowListSuccessAction
+      >
+    >;
 
 // The signed-in user's record (sign-in, session restore, a saved profile) lands in its entry,
 // keeping the entry's other fields.
@@ -86,7 +100,7 @@ function storeUsers(state: UsersState, action: Stored): UsersState {
   const fetchedAt = action.payload?.fetchedAt;
   for (const [id, record] of Object.entries(received)) {
     const known = usersById[id]?.user;
-    const user = known && sameRecord(known, record) ? known : (record as User);
+    const user = known && sameRecord(known, record) ? known : record;
     const entry: UserEntry = { user, loading: false, error: null };
     if (fetchedAt !== undefined) entry.fetchedAt = fetchedAt;
     usersById[id] = entry;
@@ -109,23 +123,22 @@ function markUsers(state: UsersState, ids: unknown, loading: boolean, error: unk
 
 export function usersReducer(
   state: UsersState = initialUsersState,
-  action: { type: string; payload?: unknown },
+  action: UsersAction,
 ): UsersState {
-  const typed = action as UsersAction;
-  switch (typed.type) {
+  switch (action.type) {
     case AUTH_LOGGED_IN:
     case USERS_UPDATE_CURRENT_USER_SUCCESS:
-      return withCurrentUser(state, typed.payload);
+      return withCurrentUser(state, action.payload);
     case USERS_FETCH_USERS_BEGIN:
-      return markUsers(state, typed.payload.users, true, null);
+      return markUsers(state, action.payload.users, true, null);
     case USERS_FETCH_USERS_FAILED:
-      return markUsers(state, typed.payload.users, false, typed.payload.error);
+      return markUsers(state, action.payload.users, false, action.payload.error);
     case USERS_FETCH_USERS_SUCCESS:
     case POSTS_FETCH_POSTS_SUCCESS:
     case FEEDSCREEN_FETCH_SUCCESS:
     case USERPROFILES_FETCH_SUCCESS:
     case USERPROFILES_FETCH_FOLLOW_LISTS_SUCCESS:
-      return storeUsers(state, typed);
+      return storeUsers(state, action);
     case AUTH_LOGOUT:
       return state === initialUsersState ? state : initialUsersState;
     default:
