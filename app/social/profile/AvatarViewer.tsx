@@ -21,6 +21,7 @@ export function AvatarViewer({ uri, visible, close }: Props) {
           cropHeight={height}
           imageWidth={width}
           imageHeight={width}
+          testID="avatar-viewer-picture"
         >
           {uri ? (
             <Image source={{ uri }} style={{ width, height: width }} contentFit="cover" />

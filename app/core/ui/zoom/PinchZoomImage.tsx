@@ -1,9 +1,18 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-const MAX_SCALE = 4;
+import { NATIVE_DRIVER } from '../nativeDriver';
+import {
+  CENTRED,
+  claimsGesture,
+  RESTING,
+  touchDown,
+  touchMove,
+  touchUp,
+  type Placement,
+  type ZoomFrame,
+} from './zoomGesture';
+
 const CENTRE_MS = 100;
 
 interface Props {
@@ -17,10 +26,67 @@ interface Props {
   testID?: string;
 }
 
+const fingersOf = (event: GestureResponderEvent) => event.nativeEvent.touches;
+
+/**
+ * The pinch and pan of one picture. Its state stays out of React and is read at once by each
+ * touch: the shown values may be driven on the native side, where they cannot be read back.
+ */
+function createZoomGesture(initialFrame: ZoomFrame) {
+  let frame = initialFrame;
+  let state = RESTING;
+  const shown = {
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+  };
+  const show = ({ scale, x, y }: Placement) => {
+    shown.scale.setValue(scale);
+    shown.x.setValue(x);
+    shown.y.setValue(y);
+  };
+  const ease = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, { toValue, duration: CENTRE_MS, useNativeDriver: NATIVE_DRIVER });
+  const end = () => {
+    const unzoomed = state.placement.scale <= 1;
+    state = touchUp(state, frame);
+    if (!unzoomed) {
+      show(state.placement);
+      return;
+    }
+    Animated.parallel([
+      ease(shown.scale, CENTRED.scale),
+      ease(shown.x, CENTRED.x),
+      ease(shown.y, CENTRED.y),
+    ]).start();
+  };
+  const { panHandlers } = PanResponder.create({
+    onStartShouldSetPanResponder: (event) => claimsGesture(state, fingersOf(event).length, false),
+    onMoveShouldSetPanResponder: (event) => claimsGesture(state, fingersOf(event).length, true),
+    onPanResponderGrant: (event) => {
+      state = touchDown(state, fingersOf(event));
+    },
+    onPanResponderMove: (event) => {
+      const before = state.placement;
+      state = touchMove(state, fingersOf(event), frame);
+      if (state.placement !== before) show(state.placement);
+    },
+    onPanResponderRelease: end,
+    onPanResponderTerminate: end,
+    onPanResponderTerminationRequest: () => false,
+  });
+  return {
+    shown,
+    panHandlers,
+    setFrame: (next: ZoomFrame) => {
+      frame = next;
+    },
+  };
+}
+
 /**
  * A picture that pinches from scale 1 up to 4 about the crop area's centre and, once zoomed,
- * pans within its edges; let go below scale 1 it eases back, centred. Its own root view lets
- * it work inside a `Modal`, which Android draws in a window of its own.
+ * pans within its edges; let go below scale 1 it eases back, centred.
  */
 export function PinchZoomImage({
   cropWidth,
@@ -30,71 +96,28 @@ export function PinchZoomImage({
   children,
   testID,
 }: Props) {
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
-
-  // How far the zoomed picture may move before an edge shows inside the crop area.
-  const limit = (size: number, crop: number, s: number) => {
-    'worklet';
-    return Math.max(0, (size * s - crop) / 2);
-  };
-  const clamp = (value: number, bound: number) => {
-    'worklet';
-    return Math.min(bound, Math.max(-bound, value));
-  };
-
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = Math.min(MAX_SCALE, savedScale.value * event.scale);
-    })
-    .onEnd(() => {
-      if (scale.value <= 1) {
-        scale.value = withTiming(1, { duration: CENTRE_MS });
-        x.value = withTiming(0, { duration: CENTRE_MS });
-        y.value = withTiming(0, { duration: CENTRE_MS });
-        savedScale.value = 1;
-        savedX.value = 0;
-        savedY.value = 0;
-        return;
-      }
-      savedScale.value = scale.value;
-      x.value = clamp(x.value, limit(imageWidth, cropWidth, scale.value));
-      y.value = clamp(y.value, limit(imageHeight, cropHeight, scale.value));
-      savedX.value = x.value;
-      savedY.value = y.value;
-    });
-
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onUpdate((event) => {
-      if (savedScale.value <= 1) return;
-      x.value = clamp(savedX.value + event.translationX, limit(imageWidth, cropWidth, scale.value));
-      y.value = clamp(
-        savedY.value + event.translationY,
-        limit(imageHeight, cropHeight, scale.value),
-      );
-    })
-    .onEnd(() => {
-      savedX.value = x.value;
-      savedY.value = y.value;
-    });
-
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const [zoom] = useState(() =>
+    createZoomGesture({ cropWidth, cropHeight, imageWidth, imageHeight }),
+  );
+  useEffect(() => {
+    zoom.setFrame({ cropWidth, cropHeight, imageWidth, imageHeight });
+  }, [zoom, cropWidth, cropHeight, imageWidth, imageHeight]);
+  const { shown } = zoom;
 
   return (
-    <GestureHandlerRootView style={{ width: cropWidth, height: cropHeight }}>
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-        <View style={[styles.crop, { width: cropWidth, height: cropHeight }]} testID={testID}>
-          <Animated.View style={moved}>{children}</Animated.View>
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <View
+      style={[styles.crop, { width: cropWidth, height: cropHeight }]}
+      testID={testID}
+      {...zoom.panHandlers}
+    >
+      <Animated.View
+        style={{
+          transform: [{ translateX: shown.x }, { translateY: shown.y }, { scale: shown.scale }],
+        }}
+      >
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
