@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text, TextInput, View } from 'react-native';
-import { FadeInLeft, FadeInRight, FadeOutLeft, FadeOutRight } from 'react-native-reanimated';
 
 import { StepForm, type StepControls, type StepFormAnimations } from './StepForm';
 
@@ -44,6 +43,18 @@ const CityStep = (props: StepControls<Values>) => (
   <Field {...props} field="city" title="Paso ciudad" />
 );
 
+// The step animations run on timers: played out at once, inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const endAnimations = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+/** Presses a button of the step on show and lets the steps finish moving. */
+async function press(title: string) {
+  await fireEvent.press(screen.getByText(title));
+  await endAnimations();
+}
+
 async function renderForm(onFinish = jest.fn()) {
   await render(
     <StepForm<Values>
@@ -63,17 +74,17 @@ it('shows one step at a time and goes forward and back', async () => {
   expect(screen.getByText('Paso nombre')).toBeOnTheScreen();
   expect(screen.queryByText('Paso ciudad')).toBeNull();
 
-  await fireEvent.press(screen.getByText('Siguiente'));
+  await press('Siguiente');
   expect(screen.getByText('Paso ciudad')).toBeOnTheScreen();
   expect(screen.queryByText('Paso nombre')).toBeNull();
 
-  await fireEvent.press(screen.getByText('Atrás'));
+  await press('Atrás');
   expect(screen.getByText('Paso nombre')).toBeOnTheScreen();
 });
 
 it('does nothing on back from the first step', async () => {
   await renderForm();
-  await fireEvent.press(screen.getByText('Atrás'));
+  await press('Atrás');
   expect(screen.getByText('Paso nombre')).toBeOnTheScreen();
 });
 
@@ -81,17 +92,17 @@ it('keeps one record of saved values across the steps and hands it over at the e
   const onFinish = await renderForm();
 
   await fireEvent.changeText(screen.getByLabelText('name'), 'Ana');
-  await fireEvent.press(screen.getByText('Siguiente'));
+  await press('Siguiente');
   await fireEvent.changeText(screen.getByLabelText('city'), 'Santiago');
   // Going back shows what the first step saved.
-  await fireEvent.press(screen.getByText('Atrás'));
+  await press('Atrás');
   expect(screen.getByLabelText('name')).toHaveDisplayValue('Ana');
   await fireEvent.changeText(screen.getByLabelText('name'), 'Ana María');
-  await fireEvent.press(screen.getByText('Siguiente'));
+  await press('Siguiente');
   await fireEvent.changeText(screen.getByLabelText('city'), 'Valparaíso');
   expect(onFinish).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByText('Siguiente'));
+  await press('Siguiente');
   expect(onFinish).toHaveBeenCalledTimes(1);
   expect(onFinish).toHaveBeenCalledWith({ name: 'Ana María', city: 'Valparaíso' });
   expect(screen.getByText('Paso ciudad')).toBeOnTheScreen();
@@ -112,16 +123,37 @@ it('passes extra props on to every step', async () => {
   expect(screen.getByText('Hola')).toBeOnTheScreen();
 });
 
-it('animates the steps with the named animations of the direction taken', async () => {
-  await renderForm();
-  // The first step is shown as part of its screen.
-  expect(screen.getByTestId('step-step 1').props.entering).toBeUndefined();
+it.each([
+  { move: 'forward', from: 'Paso nombre', to: 'Paso ciudad', toStep: 'step 2', offset: 25 },
+  { move: 'back', from: 'Paso ciudad', to: 'Paso nombre', toStep: 'step 1', offset: -25 },
+])(
+  'moving $move, the new step fades in from the side while the old one fades out over it',
+  async ({ move, from, to, toStep, offset }) => {
+    const onFinish = await renderForm();
+    // The first step is shown as part of its screen.
+    expect(screen.getByTestId('step-step 1')).toHaveStyle({
+      opacity: 1,
+      transform: [{ translateX: 0 }],
+    });
+    if (move === 'back') await press('Siguiente');
 
-  await fireEvent.press(screen.getByText('Siguiente'));
-  expect(screen.getByTestId('step-step 2')).toHaveProp('entering', FadeInRight);
-  expect(screen.getByTestId('step-step 2')).toHaveProp('exiting', FadeOutLeft);
+    await fireEvent.press(screen.getByText(move === 'back' ? 'Atrás' : 'Siguiente'));
+    expect(screen.getByTestId(`step-${toStep}`)).toHaveStyle({
+      opacity: 0,
+      transform: [{ translateX: offset }],
+    });
+    expect(screen.getByText(to)).toBeOnTheScreen();
+    // The leaving step is still drawn, but it is no longer the form's step: not for screen
+    // readers, nor for touches.
+    expect(screen.queryByText(from)).toBeNull();
+    expect(screen.getByText(from, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^step-/, { includeHiddenElements: true })).toHaveLength(1);
+    const [leavingNext] = screen.getAllByText('Siguiente', { includeHiddenElements: true });
+    await fireEvent.press(leavingNext!);
+    expect(onFinish).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByText('Atrás'));
-  expect(screen.getByTestId('step-step 1')).toHaveProp('entering', FadeInLeft);
-  expect(screen.getByTestId('step-step 1')).toHaveProp('exiting', FadeOutRight);
-});
+    await endAnimations();
+    expect(screen.queryByText(from, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText(to)).toBeOnTheScreen();
+  },
+);
