@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType, ReactNode } from 'react';
 
 import { client } from '../core/api/graphqlClients';
@@ -11,13 +10,9 @@ export function QueryProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 
-/** The signed-in stack's providers: queries, and the sheets (the account menu) over the stack. */
+/** The signed-in stack's providers. */
 export function SignedInProviders({ children }: { children: ReactNode }) {
-  return (
-    <QueryProvider>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </QueryProvider>
-  );
+  return <QueryProvider>{children}</QueryProvider>;
 }
 
 /** A screen of a stack without the GraphQL client, given it. */

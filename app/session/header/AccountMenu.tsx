@@ -1,14 +1,20 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigationService } from '../../core/navigation/navigationService';
+import { NATIVE_DRIVER } from '../../core/ui/nativeDriver';
 import type { AppDispatch } from '../../root/rootStore';
 import { logout } from '../auth/authActions';
 import {
@@ -49,7 +55,14 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 
 export const SIGN_OUT_LABEL = 'Cerrar Sesión';
 
-const SNAP_POINTS = [580];
+const SHEET_HEIGHT = 580;
+const BACKDROP_OPACITY = 0.35;
+const SLIDE_MS = 250;
+// A drag down past a third of the sheet, or a flick down faster than this (px/ms), closes it.
+const CLOSE_DRAG = SHEET_HEIGHT / 3;
+const CLOSE_FLICK = 0.8;
+// Shorter moves are still a tap on a row.
+const DRAG_START = 8;
 
 function SheetHandle() {
   return (
@@ -59,36 +72,82 @@ function SheetHandle() {
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.35} />
-  );
+/** The sheet's motion: its offset below its open place (0 open, SHEET_HEIGHT gone) and drag. */
+function createSheetMotion(onClosed: () => void) {
+  const offset = new Animated.Value(SHEET_HEIGHT);
+  let closing = false;
+
+  const slide = (toValue: number, easing: (t: number) => number) =>
+    Animated.timing(offset, {
+      toValue,
+      duration: SLIDE_MS,
+      easing,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+
+  const rise = () => {
+    closing = false;
+    offset.setValue(SHEET_HEIGHT);
+    const animation = slide(0, Easing.out(Easing.cubic));
+    animation.start();
+    return animation;
+  };
+
+  // The sheet leaves the screen before it unmounts.
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    slide(SHEET_HEIGHT, Easing.in(Easing.cubic)).start(onClosed);
+  };
+
+  const release = (_event: GestureResponderEvent, { dy, vy }: PanResponderGestureState) => {
+    if (dy > CLOSE_DRAG || (dy > 0 && vy > CLOSE_FLICK)) {
+      close();
+      return;
+    }
+    Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: NATIVE_DRIVER }).start();
+  };
+
+  const dragHandlers = PanResponder.create({
+    // Touches no row takes (the handle, the gaps) drag at once; a row's press is taken over
+    // only once the finger clearly moves down. Not while closing: its end unmounts the sheet.
+    onStartShouldSetPanResponder: () => !closing,
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      !closing && dy > DRAG_START && dy > Math.abs(dx),
+    onPanResponderGrant: () => offset.stopAnimation(),
+    onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: release,
+    onPanResponderTerminate: release,
+  }).panHandlers;
+
+  const backdropOpacity = offset.interpolate({
+    inputRange: [0, SHEET_HEIGHT],
+    outputRange: [BACKDROP_OPACITY, 0],
+    extrapolate: 'clamp',
+  });
+
+  return { offset, rise, close, dragHandlers, backdropOpacity };
 }
 
 /** The header's menu button and the account sheet it opens. */
 export function AccountMenu() {
   const dispatch = useDispatch<AppDispatch>();
-  const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
+  const [{ offset, rise, close, dragHandlers, backdropOpacity }] = useState(() =>
+    createSheetMotion(() => setOpen(false)),
+  );
 
-  // The system back button closes the sheet instead of leaving the screen.
+  // Started once the sheet is mounted, so the native driver has a view to move.
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
-
-  const show = useCallback(() => {
-    setOpen(true);
-    sheet.current?.present();
-  }, []);
+    const animation = rise();
+    return () => animation.stop();
+  }, [open, rise]);
 
   const openRoute = (route: MenuRoute) => {
     navigationService.navigate(route, { post: null, user: null });
-    sheet.current?.dismiss();
+    close();
   };
 
   // Signing out opens Auth, which takes the sheet away with the signed-in screens.
@@ -102,55 +161,68 @@ export function AccountMenu() {
         accessibilityRole="button"
         accessibilityLabel="Menú"
         testID="account-menu-button"
-        onPress={show}
+        onPress={() => setOpen(true)}
       >
         <MenuListIcon fill="#000" />
       </Pressable>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        handleComponent={SheetHandle}
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.sheet}
-        onDismiss={() => setOpen(false)}
+      {/* onRequestClose: the system back button closes the sheet, not the screen below. */}
+      <Modal
+        testID="account-menu"
+        transparent
+        visible={open}
+        animationType="none"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={close}
       >
-        <BottomSheetView style={styles.rows}>
-          {open ? (
-            <>
-              {MENU_ENTRIES.map((entry) => (
-                <Pressable
-                  key={entry.route}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.label}
-                  testID="account-menu-row"
-                  onPress={() => openRoute(entry.route)}
-                  style={styles.row}
-                >
-                  <View testID="account-menu-icon">{entry.icon}</View>
-                  <Text style={styles.label}>{entry.label}</Text>
-                </Pressable>
-              ))}
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="account-menu-backdrop">
+          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+        </Pressable>
+        <Animated.View
+          testID="account-menu-sheet"
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          {...dragHandlers}
+        >
+          <SheetHandle />
+          <View style={styles.rows}>
+            {MENU_ENTRIES.map((entry) => (
               <Pressable
+                key={entry.route}
                 accessibilityRole="button"
-                accessibilityLabel={SIGN_OUT_LABEL}
+                accessibilityLabel={entry.label}
                 testID="account-menu-row"
-                onPress={signOut}
+                onPress={() => openRoute(entry.route)}
                 style={styles.row}
               >
-                <Text style={[styles.label, styles.signOut]}>{SIGN_OUT_LABEL}</Text>
+                <View testID="account-menu-icon">{entry.icon}</View>
+                <Text style={styles.label}>{entry.label}</Text>
               </Pressable>
-            </>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={SIGN_OUT_LABEL}
+              testID="account-menu-row"
+              onPress={signOut}
+              style={styles.row}
+            >
+              <Text style={[styles.label, styles.signOut]}>{SIGN_OUT_LABEL}</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
   sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SHEET_HEIGHT,
+    backgroundColor: '#fff',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderBottomLeftRadius: 0,

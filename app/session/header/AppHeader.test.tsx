@@ -1,15 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { navigationService } from '../../core/navigation/navigationService';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { renderApp } from '../../testing/renderApp';
-
-type SheetMock = { prototype: { present: () => void; dismiss: () => void } };
-const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet') as {
-  BottomSheetModal: SheetMock;
-};
 
 const USERS = {
   ana: { email: 'ana@velmora.example', password: 'secreto123' },
@@ -94,29 +88,79 @@ describe('the main header', () => {
   });
 });
 
+/** The responder events of one finger dragging the sheet down: `steps` moves of `step` px, `ms` apart. */
+async function dragSheet(steps: number, step: number, ms: number) {
+  const sheet = screen.getByTestId('account-menu-sheet');
+  const touch = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 400,
+    startTimeStamp: 1,
+    currentPageX: 200,
+    currentPageY: 400,
+    currentTimeStamp: 1,
+    previousPageX: 200,
+    previousPageY: 400,
+    previousTimeStamp: 1,
+  };
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 1,
+    touchBank: [touch],
+  };
+  const event = () => ({ nativeEvent: { touches: [touch] }, touchHistory: history });
+  await fireEvent(sheet, 'responderGrant', event());
+  for (let i = 0; i < steps; i += 1) {
+    Object.assign(touch, {
+      previousPageY: touch.currentPageY,
+      previousTimeStamp: touch.currentTimeStamp,
+      currentPageY: touch.currentPageY + step,
+      currentTimeStamp: touch.currentTimeStamp + ms,
+    });
+    history.mostRecentTimeStamp = touch.currentTimeStamp;
+    await fireEvent(sheet, 'responderMove', event());
+  }
+  await fireEvent(sheet, 'responderRelease', event());
+}
+
+async function openMenu() {
+  await signIn();
+  await fireEvent.press(screen.getByLabelText('Menú'));
+}
+
+const menuClosed = () =>
+  waitFor(() => expect(screen.queryAllByTestId('account-menu-row')).toHaveLength(0));
+
 describe('the account menu', () => {
-  it('opens on the menu button with the eight rows in order, sign-out last', async () => {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  it('opens on the menu button as a 580 high sheet with the eight rows in order, sign-out last', async () => {
     await signIn();
     expect(screen.queryAllByTestId('account-menu-row')).toHaveLength(0);
 
     await fireEvent.press(screen.getByLabelText('Menú'));
 
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('account-menu-sheet')).toHaveStyle({
+      position: 'absolute',
+      bottom: 0,
+      height: 580,
+      backgroundColor: '#fff',
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+    });
     expect(rowLabels()).toEqual([...MENU.map(([label]) => label), 'Cerrar Sesión']);
     const rows = screen.getAllByTestId('account-menu-row');
     rows
       .slice(0, 7)
       .forEach((row) => expect(within(row).getByTestId('account-menu-icon')).toBeTruthy());
     expect(within(rows[7]).queryByTestId('account-menu-icon')).toBeNull();
-    present.mockRestore();
   });
 
   it.each(MENU)('"%s" opens %s and closes the sheet', async (label, route) => {
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    await signIn();
-    await fireEvent.press(screen.getByLabelText('Menú'));
-    const opened = spyNavigate();
+    await openMenu();
+    let rowsWhenOpened = 0;
+    const opened = spyNavigate().mockImplementation(() => {
+      rowsWhenOpened = screen.queryAllByTestId('account-menu-row').length;
+    });
 
     const row = screen
       .getAllByTestId('account-menu-row')
@@ -125,26 +169,36 @@ describe('the account menu', () => {
 
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith(route, { post: null, user: null });
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(dismiss.mock.invocationCallOrder[0]).toBeGreaterThan(opened.mock.invocationCallOrder[0]);
-    dismiss.mockRestore();
+    // Opened with the sheet still in sight, which then slides away.
+    expect(rowsWhenOpened).toBe(8);
+    await menuClosed();
   });
 
-  it('closes on the system back button without opening a route', async () => {
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    await signIn();
-    await fireEvent.press(screen.getByLabelText('Menú'));
+  it.each([
+    // Android hands the back button to an open Modal as its requestClose.
+    ['the system back button', () => fireEvent(screen.getByTestId('account-menu'), 'requestClose')],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('account-menu-backdrop'))],
+    ['a drag down past a third of the sheet', () => dragSheet(12, 20, 50)],
+    ['a quick flick down', () => dragSheet(3, 20, 10)],
+  ])('closes on %s, over the same screen', async (_way, close) => {
+    await openMenu();
     const opened = spyNavigate();
 
-    const [event, onBack] = listen.mock.calls[listen.mock.calls.length - 1];
-    expect(event).toBe('hardwareBackPress');
-    // Handled: the screen below stays.
-    expect(onBack()).toBe(true);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    await close();
+
+    await menuClosed();
     expect(opened).not.toHaveBeenCalled();
-    dismiss.mockRestore();
-    listen.mockRestore();
+    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Menú')).toBeOnTheScreen();
+  });
+
+  it('stays open after a short slow drag', async () => {
+    await openMenu();
+
+    await dragSheet(6, 20, 50);
+
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.getAllByTestId('account-menu-row')).toHaveLength(8);
   });
 
   it('"Cerrar Sesión" signs out to the sign-in screen', async () => {
