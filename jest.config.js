@@ -9,7 +9,6 @@ const allow = [
   '@react-navigation/.*',
   'react-native-svg',
   'react-redux',
-  '@gorhom',
   'rettime',
   'until-async',
   '@open-draft',
@@ -38,9 +37,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${allow}))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    // Its built files rather than the TypeScript sources its "react-native" field names.
-    '^react-native-reanimated-carousel$':
-      '<rootDir>/node_modules/react-native-reanimated-carousel/lib/commonjs/index',
   },
   // A whole-app test loads most of the app inside its first test, transforming it when the cache
   // is cold; on a loaded machine that took several times the 5 s default.

@@ -9,15 +9,6 @@ if (!(globalThis as { navigator?: unknown }).navigator) {
   (globalThis as { navigator?: unknown }).navigator = { userAgent: 'jest' };
 }
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-// The library's own mock, from its built files: its TypeScript sources (where Jest resolves the
-// package) cost each worker seconds of transforming on a cold cache.
-jest.mock('react-native-reanimated', () => {
-  const reanimated = require('react-native-reanimated/lib/module/mock');
-  const svg = require('react-native-reanimated/lib/module/mock-svg');
-  return { ...reanimated, ...svg, default: { ...reanimated.default } };
-});
-require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -25,10 +16,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 
 // expo-secure-store needs the phone's keychain: an in-memory stand-in.
 jest.mock('expo-secure-store', () => {

@@ -19,17 +19,9 @@ const SENTRY = '@sentry/react-native';
 const sentryWanted = appConfig.extra.environment.ENABLE_SENTRY === true;
 
 // The app runs GraphQL documents but never validates or executes them itself, and uses a few
-// parts of rxjs: the package roots would bundle all of both. The gesture handler requires
-// reanimated whole, which defeats tree shaking; it gets the four calls it uses.
+// parts of rxjs: the package roots would bundle all of both.
 const graphqlLanguage = path.resolve(__dirname, 'config/graphqlLanguage.js');
 const rxjsLite = path.resolve(__dirname, 'config/rxjsLite.js');
-const reanimatedForGestureHandler = path.resolve(
-  __dirname,
-  'config/reanimatedForGestureHandler.js',
-);
-// Phones bundle the gesture handler's sources, the web its built modules.
-const GESTURE_HANDLER_REANIMATED =
-  /react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\./;
 const sentryNoop = path.resolve(__dirname, 'app/core/errorReporting/sentryNoop.ts');
 
 const upstream = config.resolver.resolveRequest;
@@ -37,12 +29,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === SENTRY && !sentryWanted) return { type: 'sourceFile', filePath: sentryNoop };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
   if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: rxjsLite };
-  if (
-    moduleName === 'react-native-reanimated' &&
-    GESTURE_HANDLER_REANIMATED.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
-  }
   return upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

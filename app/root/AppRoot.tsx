@@ -18,7 +18,6 @@ import { navigationService } from '../core/navigation/navigationService';
 import { getDeepestRouteName } from '../core/navigation/screenTracking';
 import { tokenSelector } from '../core/session/authSlice';
 import { ModalHost } from '../core/store/modals/ModalHost';
-import { GestureRoot } from '../core/ui/GestureRoot';
 import { AppDataLoader } from '../session/startup/AppDataLoader';
 import { appService } from '../session/startup/appService';
 import { AppNavigator } from './AppNavigator';
@@ -97,7 +96,7 @@ export function AppRoot({ store = rootStore }: { store?: RootStore }) {
 
   if (!ready) return null;
   return (
-    <GestureRoot style={styles.frame}>
+    <View style={styles.frame}>
       <SafeAreaProvider>
         <ErrorBoundary
           label="root"
@@ -109,7 +108,7 @@ export function AppRoot({ store = rootStore }: { store?: RootStore }) {
           <AppFrame store={store} />
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 
