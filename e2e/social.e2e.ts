@@ -118,11 +118,14 @@ test('a camera shot becomes a new post', async () => {
     }
   });
 
-  // 1. "Cámara" shows the live preview; " Cancelar " goes back to the chooser.
+  // 1. "Cámara" shows the live preview, a square of the window's width; " Cancelar " goes back
+  // to the chooser.
   await signInAsAna(page);
   await page.getByRole('tab', { name: 'Nuevo Post' }).click();
   await page.getByLabel('Cámara', { exact: true }).click();
   await page.locator('video').waitFor({ timeout: 15000 });
+  const preview = await page.locator('video').boundingBox();
+  assert.deepEqual([preview?.width, preview?.height], [412, 412]);
   await page.getByText(' Cancelar ', { exact: true }).click();
   await page.getByLabel('Libreria', { exact: true }).waitFor();
 

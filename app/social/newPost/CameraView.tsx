@@ -78,13 +78,10 @@ export function CameraView({ onPhotoTaken, onCloseCamera }: CameraViewProps) {
           </Pressable>
         }
       />
-      <DeviceCamera
-        ref={camera}
-        style={{ width: side, height: side }}
-        facing={facing}
-        flash={flash}
-        ratio="1:1"
-      />
+      {/* The frame holds the square: the web's camera view grows to fill its parent. */}
+      <View style={{ width: side, height: side }} testID="camera-frame">
+        <DeviceCamera ref={camera} style={styles.fill} facing={facing} flash={flash} ratio="1:1" />
+      </View>
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="button"
@@ -110,6 +107,7 @@ export function CameraView({ onPhotoTaken, onCloseCamera }: CameraViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
   header: {
     height: 70,
     flexDirection: 'row',

@@ -301,7 +301,7 @@ describe('the camera', () => {
     await openCamera();
     expect(phoneCamera().requests).toHaveBeenCalledTimes(1);
     expect(preview()).toMatchObject({ facing: 'back', flash: 'off', ratio: '1:1' });
-    expect(preview().style).toEqual({ width: 750, height: 750 });
+    expect(screen.getByTestId('camera-frame').props.style).toEqual({ width: 750, height: 750 });
     await act(async () => fireEvent.press(screen.getByLabelText('Flash')));
     await act(async () => fireEvent.press(screen.getByLabelText('Cambiar cámara')));
     expect(preview()).toMatchObject({ facing: 'front', flash: 'on' });
