@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ORDER_LINE_FIELDS, ORDER_SUMMARY_FIELDS } from '../orderCardFields';
 import type { AdminOrder } from '../result/orderDocuments';
 
 export interface ClientOrdersData {
@@ -24,37 +25,17 @@ export const GET_CLIENT_ORDERS_ADMIN: TypedDocumentNode<
               cursor
               node {
                 title
-                discountedTotalSet {
-                  shopMoney {
-                    amount
-                  }
-                }
-                quantity
-                image {
-                  transformedSrc(maxWidth: 300)
-                }
-                variant {
-                  product {
-                    vendor
-                  }
-                }
+                ...OrderLineFields
               }
             }
           }
-          processedAt
-          name
-          shippingAddress {
-            address1
-          }
-          totalPriceSet {
-            shopMoney {
-              amount
-            }
-          }
+          ...OrderSummaryFields
         }
       }
     }
   }
+  ${ORDER_LINE_FIELDS}
+  ${ORDER_SUMMARY_FIELDS}
 `;
 
 // A customer's orders through the customer's own token. Nothing runs it.

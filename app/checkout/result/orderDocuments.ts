@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ORDER_LINE_FIELDS, ORDER_SUMMARY_FIELDS } from '../orderCardFields';
+
 interface Money {
   shopMoney: { amount: string } | null;
 }
@@ -48,33 +50,13 @@ export const GET_ORDER_BY_ID: TypedDocumentNode<OrderByIdData, { id: string }> =
                 amount
               }
             }
-            discountedTotalSet {
-              shopMoney {
-                amount
-              }
-            }
-            quantity
-            image {
-              transformedSrc(maxWidth: 300)
-            }
-            variant {
-              product {
-                vendor
-              }
-            }
+            ...OrderLineFields
           }
         }
       }
-      processedAt
-      name
-      shippingAddress {
-        address1
-      }
-      totalPriceSet {
-        shopMoney {
-          amount
-        }
-      }
+      ...OrderSummaryFields
     }
   }
+  ${ORDER_LINE_FIELDS}
+  ${ORDER_SUMMARY_FIELDS}
 `;
