@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import { navigationService } from '../../core/navigation/navigationService';
-import { BackIcon, EmptyStateText, Loader } from '../../core/ui';
+import { EmptyStateText, Loader } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
 import { userService } from '../../core/session/userService';
 import type { AuthScreenProps } from '../../root/routes';
 import { shopifyAdminApiService } from '../shop/shopifyAdminApiService';
 import { NewPasswordForm, type PasswordChange } from './NewPasswordForm';
 import { RECOVERY_TEXTS } from './recoveryTexts';
+import { RecoveryPage } from './RecoveryPage';
 
 const log = createLogger('NewPassword');
 
@@ -106,35 +106,18 @@ function NewPasswordContent({ token }: { token: string }) {
 }
 
 /** Sets a new password with the reset token of a mailed link. */
-export function NewPassword({ navigation, route }: Props) {
+export function NewPassword({ route }: Props) {
   const token = route.params?.token ?? '';
 
-  const goBack = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigationService.navigate('SignIn');
-
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={goBack}
-        style={styles.back}
-      >
-        <BackIcon fill="#000" />
-      </Pressable>
+    <RecoveryPage contentStyle={styles.content} backStyle={styles.back}>
       {/* A new token starts a new check from "loading". */}
       <NewPasswordContent key={token} token={token} />
-    </ScrollView>
+    </RecoveryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
   back: { alignSelf: 'flex-start', width: 44, height: 44, marginTop: 20, marginBottom: 10 },
 });

@@ -1,36 +1,19 @@
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { navigationService } from '../../core/navigation/navigationService';
-import { BackIcon, LogoMark } from '../../core/ui';
+import { LogoMark } from '../../core/ui';
 import type { AuthScreenProps } from '../../root/routes';
 import { PasswordRecoveryForm } from './PasswordRecoveryForm';
+import { RecoveryPage } from './RecoveryPage';
 import { useFadeIn } from './useFadeIn';
 
 type Props = AuthScreenProps<'PasswordRecovery'>;
 
 /** Asks for the e-mail of an account whose password the user forgot. */
-export function PasswordRecovery({ navigation, route }: Props) {
+export function PasswordRecovery({ route }: Props) {
   const opacity = useFadeIn();
 
-  // Opened by a link, the screen may be the first of its stack.
-  const goBack = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigationService.navigate('SignIn');
-
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={goBack}
-        style={styles.back}
-      >
-        <BackIcon fill="#000" />
-      </Pressable>
+    <RecoveryPage contentStyle={styles.content} backStyle={styles.back}>
       <View style={styles.logo}>
         <LogoMark width={50} height={50} />
       </View>
@@ -39,12 +22,11 @@ export function PasswordRecovery({ navigation, route }: Props) {
       <Animated.View style={[styles.form, { opacity }]}>
         <PasswordRecoveryForm initialEmail={route.params?.email} />
       </Animated.View>
-    </ScrollView>
+    </RecoveryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
   back: {
     position: 'absolute',
