@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
+import { IndependentNavigation } from '../../core/navigation/IndependentNavigation';
+import { topTabOptions } from '../../core/navigation/topTabOptions';
 import { Stores } from '../brands/Stores';
 import { Categ } from '../categories/Categ';
 
@@ -25,34 +26,16 @@ export interface SearchTab {
 
 const ExtraTab = createContext<SearchTab | undefined>(undefined);
 
-const topTabOptions = {
-  lazy: true,
-  swipeEnabled: true,
-  animationEnabled: true,
-  tabBarActiveTintColor: '#000',
-  tabBarInactiveTintColor: '#979797',
-  tabBarLabelStyle: {
-    fontFamily: 'Poppins-SemiBold',
-    fontSize: 14,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-  },
-  tabBarStyle: {
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabBarIndicatorStyle: { backgroundColor: '#40ff40', height: 2 },
-  sceneStyle: { backgroundColor: '#fff' },
-} as const;
+// The search tabs' labels are spaced a little wider.
+const searchTabOptions = {
+  ...topTabOptions,
+  tabBarLabelStyle: { ...topTabOptions.tabBarLabelStyle, letterSpacing: 0.5 },
+};
 
 function SearchTopTabs() {
   const extraTab = useContext(ExtraTab);
   return (
-    <TopTabs.Navigator screenOptions={topTabOptions}>
+    <TopTabs.Navigator screenOptions={searchTabOptions}>
       <TopTabs.Screen
         name="Categ"
         component={Categ}
@@ -83,15 +66,13 @@ function SearchTopTabs() {
 export function SearchTabs({ extraTab }: { extraTab?: SearchTab }) {
   return (
     <ExtraTab.Provider value={extraTab}>
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <SearchStack.Navigator
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
-          >
-            <SearchStack.Screen name="Main" component={SearchTopTabs} />
-          </SearchStack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <IndependentNavigation>
+        <SearchStack.Navigator
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+        >
+          <SearchStack.Screen name="Main" component={SearchTopTabs} />
+        </SearchStack.Navigator>
+      </IndependentNavigation>
     </ExtraTab.Provider>
   );
 }

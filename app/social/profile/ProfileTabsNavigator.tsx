@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
+import { IndependentNavigation } from '../../core/navigation/IndependentNavigation';
+import { topTabOptions } from '../../core/navigation/topTabOptions';
 import {
   ProfileGridContext,
   ProfileLikesGrid,
@@ -10,29 +11,6 @@ import {
 
 const TopTabs = createMaterialTopTabNavigator();
 
-const tabOptions = {
-  lazy: true,
-  swipeEnabled: true,
-  animationEnabled: true,
-  tabBarActiveTintColor: '#000',
-  tabBarInactiveTintColor: '#979797',
-  tabBarLabelStyle: {
-    fontFamily: 'Poppins-SemiBold',
-    fontSize: 14,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-  },
-  tabBarStyle: {
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabBarIndicatorStyle: { backgroundColor: '#40ff40', height: 2 },
-  sceneStyle: { backgroundColor: '#fff' },
-} as const;
-
 /**
  * "Post" and "Likes" in a navigator of their own, apart from the app's: the tiles reach the
  * post through `navigationService`.
@@ -40,22 +18,20 @@ const tabOptions = {
 export function ProfileTabsNavigator(props: ProfileGridProps) {
   return (
     <ProfileGridContext.Provider value={props}>
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <TopTabs.Navigator screenOptions={tabOptions}>
-            <TopTabs.Screen
-              name="Categ"
-              component={ProfilePostsGrid}
-              options={{ tabBarLabel: 'Post' }}
-            />
-            <TopTabs.Screen
-              name="Stores"
-              component={ProfileLikesGrid}
-              options={{ tabBarLabel: 'Likes' }}
-            />
-          </TopTabs.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <IndependentNavigation>
+        <TopTabs.Navigator screenOptions={topTabOptions}>
+          <TopTabs.Screen
+            name="Categ"
+            component={ProfilePostsGrid}
+            options={{ tabBarLabel: 'Post' }}
+          />
+          <TopTabs.Screen
+            name="Stores"
+            component={ProfileLikesGrid}
+            options={{ tabBarLabel: 'Likes' }}
+          />
+        </TopTabs.Navigator>
+      </IndependentNavigation>
     </ProfileGridContext.Provider>
   );
 }
