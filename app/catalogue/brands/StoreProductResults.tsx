@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,8 +7,7 @@ import { createLogger } from '../../core/logging';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
-import { ProductCard } from '../productCard/ProductCard';
-import { useVisibleItems } from '../../core/ui/useVisibleItems';
+import { ProductEdgeGrid } from '../productCard/ProductEdgeGrid';
 import { shopSearch } from '../search/shopSearchSyntax';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import type { CmsStore, Maybe, StorefrontProductEdge } from '../types';
@@ -34,8 +32,6 @@ export function brandSearchText(vendorName: string): string {
   return `AND ${shopSearch.field('vendor', vendorName)}`;
 }
 
-const edgeKey = (edge: Edge, index: number) => edge?.node?.handle ?? `edge-${index}`;
-
 /** A brand's banner, logo and name over a grid of its products for sale. */
 export function StoreProductResults({ vendorStore, dataStore, handleNewResults }: Props) {
   const { height } = useWindowDimensions();
@@ -45,7 +41,6 @@ export function StoreProductResults({ vendorStore, dataStore, handleNewResults }
     variables: { search: brandSearchText(vendorName) },
     fetchPolicy: 'no-cache',
   });
-  const { isVisible, visibleKeys, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
 
   // One search per opening; its products for sale are kept as they came.
   const kept = useMemo<Edge[] | null>(
@@ -96,23 +91,9 @@ export function StoreProductResults({ vendorStore, dataStore, handleNewResults }
 
   return (
     <View style={styles.page}>
-      <FlashList
+      <ProductEdgeGrid
         testID="store-products"
         data={showGrid ? kept : []}
-        numColumns={2}
-        keyExtractor={edgeKey}
-        extraData={visibleKeys}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
-        renderItem={({ item, index }) =>
-          item ? (
-            <ProductCard
-              data={item}
-              descuento={item.node?.variants?.edges}
-              visible={isVisible(edgeKey(item, index))}
-            />
-          ) : null
-        }
         ListEmptyComponent={placeholder}
         contentContainerStyle={styles.content}
         onScroll={onScroll}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,7 @@ import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { SearchBar } from '../../core/ui/widgets/SearchBar';
 import { CategoryTile } from '../categories/CategoryTile';
-import { ProductCard } from '../productCard/ProductCard';
-import { useVisibleItems } from '../../core/ui/useVisibleItems';
+import { ProductEdgeGrid } from '../productCard/ProductEdgeGrid';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import type { Maybe, StorefrontProductEdge } from '../types';
 import { FilterButton } from './FilterIcon';
@@ -47,8 +45,6 @@ export interface CategoryProductSearchProps {
   searchMode?: string;
 }
 
-const edgeKey = (edge: Edge, index: number) => edge?.node?.handle ?? `edge-${index}`;
-
 /**
  * The product search over one level of the category tree: the level's tiles while nothing is
  * searched, else a grid of the shop's answer to the typed text and the chosen filters.
@@ -62,7 +58,6 @@ export function CategoryProductSearch({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const search = useLatestQuery(SEARCH_PRODUCTS);
-  const { isVisible, visibleKeys, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
 
   // The delayed search reads the filters as they stand when it fires.
   const filtersRef = useRef(filters);
@@ -171,23 +166,9 @@ export function CategoryProductSearch({
 
   return (
     <View style={styles.page}>
-      <FlashList
+      <ProductEdgeGrid
         testID="product-search-list"
         data={tiles ? NO_EDGES : results}
-        numColumns={2}
-        keyExtractor={edgeKey}
-        extraData={visibleKeys}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
-        renderItem={({ item, index }) =>
-          item ? (
-            <ProductCard
-              data={item}
-              descuento={item.node?.variants?.edges}
-              visible={isVisible(edgeKey(item, index))}
-            />
-          ) : null
-        }
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
