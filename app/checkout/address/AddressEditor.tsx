@@ -21,6 +21,7 @@ import {
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { locations } from '../delivery/locations';
 import { AddressMap } from './AddressMap';
+import { AddressModalPage } from './AddressModalPage';
 import { AutoResults, type PlaceComponent } from './AutoResults';
 import { debounce } from './debounce';
 import { locateDevice, positionText, type DevicePosition } from './locateDevice';
@@ -292,21 +293,18 @@ export function AddressEditor({
     </Pressable>
   );
 
-  const header = (
-    <View style={styles.header}>
-      <Text style={textStyles.titleHeader}>Nueva Dirección</Text>
-    </View>
-  );
-
   if (!ready) {
     return (
-      <View style={styles.page} testID="address-editor">
-        {header}
+      <AddressModalPage
+        testID="address-editor"
+        title="Nueva Dirección"
+        titleStyle={textStyles.titleHeader}
+      >
         <View style={styles.loader}>
           <Loader />
         </View>
         <View style={styles.footer}>{leftButton}</View>
-      </View>
+      </AddressModalPage>
     );
   }
 
@@ -332,8 +330,11 @@ export function AddressEditor({
   );
 
   return (
-    <View style={styles.page} testID="address-editor">
-      {header}
+    <AddressModalPage
+      testID="address-editor"
+      title="Nueva Dirección"
+      titleStyle={textStyles.titleHeader}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <AddressMap
           centre={centre ?? (marker ? marker : SANTIAGO)}
@@ -380,19 +381,11 @@ export function AddressEditor({
           <Text style={buttonStyles.btnBlackText}>Agregar</Text>
         </Pressable>
       </View>
-    </View>
+    </AddressModalPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: 60,
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
-    justifyContent: 'center',
-  },
   loader: { flex: 1 },
   form: { padding: 20 },
   input: { marginBottom: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api';
@@ -11,6 +11,7 @@ import { Loader } from '../../core/ui/widgets/Loader';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { locations } from '../delivery/locations';
 import { AddressCard } from './AddressCard';
+import { AddressModalPage } from './AddressModalPage';
 
 const log = createLogger('AddressList');
 
@@ -60,10 +61,11 @@ export function AddressList({
 
   const addresses = list ?? [];
   return (
-    <View style={styles.page} testID="address-list">
-      <View style={styles.header}>
-        <Text style={textStyles.titleSection}>Mis Direcciones</Text>
-      </View>
+    <AddressModalPage
+      testID="address-list"
+      title="Mis Direcciones"
+      titleStyle={textStyles.titleSection}
+    >
       {loading ? (
         <Loader />
       ) : (
@@ -85,18 +87,10 @@ export function AddressList({
           )}
         </ScrollView>
       )}
-    </View>
+    </AddressModalPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: 60,
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
-    justifyContent: 'center',
-  },
   empty: { padding: 20 },
 });
