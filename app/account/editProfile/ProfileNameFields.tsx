@@ -1,9 +1,28 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { cutName, filterUserName } from './inputRules';
+import { cutName, filterUserName, type InputRule } from './inputRules';
 import { LabeledInput } from './LabeledInput';
 
 type NameField = 'firstName' | 'lastName' | 'userName';
+
+const FIELDS: readonly {
+  field: NameField;
+  label: string;
+  placeholder: string;
+  rule: InputRule;
+  autoCapitalize?: ComponentProps<typeof LabeledInput>['autoCapitalize'];
+}[] = [
+  { field: 'firstName', label: 'Nombre*', placeholder: 'Escribe tu nombre', rule: cutName },
+  { field: 'lastName', label: 'Apellido*', placeholder: 'Escribe tu apeliido', rule: cutName },
+  {
+    field: 'userName',
+    label: 'Nombre de usuario*',
+    placeholder: 'Escribe tu nombre de usuario',
+    rule: filterUserName,
+    autoCapitalize: 'none',
+  },
+];
 
 interface Props {
   firstName?: string;
@@ -12,31 +31,17 @@ interface Props {
   setField: (field: NameField, value: string) => void;
 }
 
-export function ProfileNameFields({ firstName, lastName, userName, setField }: Props) {
+export function ProfileNameFields({ setField, ...names }: Props) {
   return (
     <View>
-      <LabeledInput
-        label="Nombre*"
-        placeholder="Escribe tu nombre"
-        value={firstName}
-        rule={cutName}
-        onChange={(value) => setField('firstName', value)}
-      />
-      <LabeledInput
-        label="Apellido*"
-        placeholder="Escribe tu apeliido"
-        value={lastName}
-        rule={cutName}
-        onChange={(value) => setField('lastName', value)}
-      />
-      <LabeledInput
-        label="Nombre de usuario*"
-        placeholder="Escribe tu nombre de usuario"
-        value={userName}
-        rule={filterUserName}
-        autoCapitalize="none"
-        onChange={(value) => setField('userName', value)}
-      />
+      {FIELDS.map(({ field, ...input }) => (
+        <LabeledInput
+          key={field}
+          {...input}
+          value={names[field]}
+          onChange={(value) => setField(field, value)}
+        />
+      ))}
     </View>
   );
 }
