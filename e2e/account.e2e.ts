@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, WEB_URL, type Harness } from './support';
+import { field, openPage, resetFakes, setUpHarness, signInAs, visible, WEB_URL } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = setUpHarness();
 
 const BANK = {
   'Nombre Completo': 'Ana Rojas Vidal',
@@ -23,21 +15,7 @@ const BANK = {
   Email: 'pagos.ana@correo.example',
 };
 
-// Screens left under the one on top stay in the page, hidden: pick the one in sight.
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const back = (page: Page) => visible(page, 'header-back').last().click();
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByText('Bienvenido', { exact: true }).waitFor();
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
 
 async function openMenuEntry(page: Page, label: string) {
   await page.getByLabel('Menú', { exact: true }).first().click();
@@ -51,7 +29,7 @@ const link = (to: string, params?: object) =>
 test('as Ana: profile, legal texts, support chat and the linked account screens', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
 
   // Profile editing with bank data.
   await openMenuEntry(page, 'Configuración');

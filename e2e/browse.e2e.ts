@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
+const harness = setUpHarness();
 
 const cards = (page: Page) => page.locator('[data-testid="product-card"]');
 const cardTitles = (page: Page) =>
@@ -29,7 +13,7 @@ const cardTitles = (page: Page) =>
 test('searches a text, narrows it by colour and opens a product from the grid', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
 
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await page.getByRole('button', { name: 'Hombre', exact: true }).waitFor({ timeout: 15000 });
@@ -72,7 +56,7 @@ test('searches a text, narrows it by colour and opens a product from the grid', 
 test('opens a collection from a tile and a brand from the brand list', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
   await page.getByRole('tab', { name: 'Buscar' }).click();
 
   await page.getByRole('button', { name: 'Ofertas', exact: true }).click({ timeout: 15000 });

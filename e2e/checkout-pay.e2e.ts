@@ -1,37 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs, storedCartLines, visible } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** The cart lines as the page keeps them in the browser's storage. */
-async function storedCartLines(page: Page): Promise<unknown[]> {
-  const text = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('CHECKOUT_DATA'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  return text ? (JSON.parse(text).checkout?.lineItems ?? []) : [];
-}
+const harness = setUpHarness();
 
 /** From the first tagged post of the feed, its first product goes into the cart. */
 async function addTaggedProduct(page: Page) {
@@ -72,7 +45,7 @@ const payNowButton = (page: Page) =>
 test('Ana buys a tagged product with her saved card and finds the order on top of her list', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
 
   await addTaggedProduct(page);
   await page.getByRole('button', { name: 'Ir al Carro', exact: true }).click();
@@ -108,7 +81,7 @@ test('Ana buys a tagged product with her saved card and finds the order on top o
 
 /** Ana's cart with a tagged product, paid by debit: resolves with the gateway's tab. */
 async function payByDebit(context: BrowserContext, page: Page) {
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
   await addTaggedProduct(page);
   await page.getByRole('button', { name: 'Ir al Carro', exact: true }).click();
   await visible(page, 'pay-footer').waitFor({ timeout: 30000 });
@@ -166,7 +139,7 @@ test('a debit payment: "Anular" ends on the error body, and the cart keeps its l
 test('the menu\'s "Método de Pago" opens the card registration page in the frame', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
 
   await page.getByLabel('Menú', { exact: true }).click();
   await page.getByText('Método de Pago', { exact: true }).last().click();

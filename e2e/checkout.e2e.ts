@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { resetFakes, startHarness, WEB_URL, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs, storedCart, WEB_URL } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = setUpHarness();
 
 const USERS = {
   ana: { email: 'ana@velmora.example', password: 'secreto123' },
@@ -37,21 +29,8 @@ const LINES = [
   },
 ];
 
-async function open(context: BrowserContext) {
-  const page: Page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(WEB_URL);
-  return { page, errors };
-}
-
-async function signIn(page: Page, user: keyof typeof USERS) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill(USERS[user].email);
-  await page.getByLabel('Contraseña', { exact: true }).fill(USERS[user].password);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
+const signIn = (page: Page, user: keyof typeof USERS) =>
+  signInAs(page, USERS[user].email, USERS[user].password);
 
 /** Puts the lines in the stored cart and starts the app again, as after adding them. */
 async function putInCart(page: Page, lines: typeof LINES) {
@@ -65,21 +44,12 @@ async function putInCart(page: Page, lines: typeof LINES) {
   }, lines);
 }
 
-async function storedCart(page: Page): Promise<{ shipping: number; total: number }> {
-  const text = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('CHECKOUT_DATA'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  return text ? JSON.parse(text) : { shipping: 0, total: 0 };
-}
-
 const subtotal = (page: Page) => page.locator('[data-testid="cart-subtotal"]').last();
 const block = (page: Page) => page.locator('[data-testid="delivery-address"]').last();
 
 test('Ana changes a quantity on the cart page and another default address at the checkout', async () => {
   await resetFakes();
-  const context = await harness.browser.newContext({ viewport: { width: 412, height: 860 } });
-  const { page, errors } = await open(context);
+  const { page, errors, context } = await openPage(harness.browser);
   await signIn(page, 'ana');
   await putInCart(page, LINES);
 
@@ -109,12 +79,10 @@ test('Ana changes a quantity on the cart page and another default address at the
 
 test('Beto adds an address found by the place search, and the cart takes its commune price', async () => {
   await resetFakes();
-  const context = await harness.browser.newContext({
-    viewport: { width: 412, height: 860 },
+  const { page, errors, context } = await openPage(harness.browser, '/', {
     geolocation: { latitude: -33.4372, longitude: -70.6506 },
     permissions: ['geolocation'],
   });
-  const { page, errors } = await open(context);
   await signIn(page, 'beto');
   await putInCart(page, LINES.slice(0, 1));
   await page.goto(`${WEB_URL}/?action=navigate&to=Checkout`);
@@ -143,7 +111,7 @@ test('Beto adds an address found by the place search, and the cart takes its com
     const cart = key ? JSON.parse(localStorage.getItem(key) ?? '{}') : {};
     return cart.shipping === 4490;
   });
-  assert.equal((await storedCart(page)).total, 2 * 12990 + 4490);
+  assert.equal((await storedCart(page))?.total, 2 * 12990 + 4490);
 
   assert.deepEqual(errors, []);
   await context.close();

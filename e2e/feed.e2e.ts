@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
+const harness = setUpHarness();
 
 /** The post ids whose photos are on the page, read from the image addresses. */
 const shownPosts = (page: Page) =>
@@ -57,7 +41,7 @@ test('the home feed: pages, labels, a like that stays, and a report', async () =
     pageSizes.push(((await response.json().catch(() => [])) as unknown[]).length);
   });
 
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
   await page.getByRole('tab', { name: 'Inicio' }).waitFor();
   await card(page).waitFor({ timeout: 15000 });
   assert.ok(await untilShown(page, 'p-01'), 'the first post showed');

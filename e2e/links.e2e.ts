@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-  await resetFakes();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = setUpHarness();
 
 test('a shared product address opens the product page for a signed-out visitor', async () => {
+  await resetFakes();
   const { page, errors, context } = await openPage(
     harness.browser,
     '/products/polera-basica-algodon',

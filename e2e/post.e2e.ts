@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs, visible } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
+const harness = setUpHarness();
 
 const card = (page: Page, index: number) =>
   page.locator('[data-testid="feed-post-card"]').nth(index);
-const detail = (page: Page) => page.locator('[data-testid="post-detail"]:visible');
+const detail = (page: Page) => visible(page, 'post-detail');
 
 /** Opens a tagged feed card's post: the first tap shows its labels, the second opens it. */
 async function openTaggedPost(page: Page, index: number) {
@@ -47,7 +31,7 @@ test('the post detail: markers, a referral, a comment, and none for an own post'
     }
   });
 
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
   await card(page, 0).waitFor({ timeout: 30000 });
   await openTaggedPost(page, 0);
   const numbers = await detail(page)

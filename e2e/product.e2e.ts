@@ -1,46 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs, storedCartLines } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = setUpHarness();
 
 const PROMPT = 'Para poder comprar y navegar libremente debes iniciar sesión';
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
 
 /** The product page's button at the bottom, once its product is shown. */
 const action = (page: Page, label: string) =>
   page.locator(`[data-testid="product-action"][aria-label="${label}"]`).last();
 
-/** The cart lines as the page keeps them in the browser's storage. */
-async function storedCartLines(page: Page): Promise<{ variantId: string; quantity: number }[]> {
-  const text = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('CHECKOUT_DATA'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  return text ? JSON.parse(text).checkout.lineItems : [];
-}
-
 test('a signed-in user adds a product from the wish list, and the cart survives a reload', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
 
   await page.locator('[data-testid="header-bar"]').getByLabel('Favoritos', { exact: true }).click();
   const card = page.getByRole('button', { name: 'Polera Básica Algodón', exact: true });
@@ -76,7 +51,7 @@ test('a signed-in user adds a product from the wish list, and the cart survives 
 test('a signed-in user opens a product link', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
 
   await page.goto(`${new URL(page.url()).origin}/products/chaqueta-impermeable`);
   await action(page, 'Agregar').waitFor({ timeout: 30000 });

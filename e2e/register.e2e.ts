@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { field, openPage, resetFakes, setUpHarness } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = setUpHarness();
 
 const NEW_USER = {
   email: 'camila@velmora.example',
@@ -23,8 +15,6 @@ const NEW_USER = {
 };
 
 // Screens left under the one on top stay in the page, hidden: pick the one in sight.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

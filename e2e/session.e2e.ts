@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs } from './support';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = setUpHarness();
 
 const MENU_ROWS = [
   'Mis Pedidos',
@@ -27,15 +19,6 @@ const MENU_ROWS = [
 
 const menuRows = (page: Page) => page.locator('[data-testid="account-menu-row"]');
 
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByText('Bienvenido', { exact: true }).waitFor();
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
-
 async function expectHeader(page: Page) {
   const header = page.locator('[data-testid="header-bar"]');
   for (const label of ['Menú', 'Inicio', 'Favoritos', 'Carro', 'Mi perfil']) {
@@ -49,7 +32,7 @@ async function expectHeader(page: Page) {
 test('signs in by e-mail, shows the header and its menu, and signs out', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
   await expectHeader(page);
   assert.equal(await page.getByText('Bienvenido', { exact: true }).count(), 0);
 
@@ -78,7 +61,7 @@ test('signs in by e-mail, shows the header and its menu, and signs out', async (
 test('a browser with a stored session opens on the signed-in page', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
 
   await page.reload();
   await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 30000 });

@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { test } from 'node:test';
 
-import { openPage, resetFakes, startHarness, type Harness } from './support';
+import { openPage, resetFakes, setUpHarness, signInAs } from './support';
 
 const FIXTURE = join(__dirname, 'fixtures', 'new-post.jpg');
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
-
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const harness = setUpHarness();
 
 test('profiles, the user search and a new post with a tag', async () => {
   await resetFakes();
@@ -38,23 +19,23 @@ test('profiles, the user search and a new post with a tag', async () => {
   });
 
   // 1. Search "dani" among the users and open the profile.
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await page.getByRole('tab', { name: 'Usuarios' }).click();
   await page.getByPlaceholder('Usuarios').fill('dani');
-  await testId(page, 'user-search-item-u-dani').click({ timeout: 15000 });
+  await page.getByTestId('user-search-item-u-dani').click({ timeout: 15000 });
   await page.getByRole('heading', { name: '@dani.mora' }).waitFor({ timeout: 15000 });
 
   // 2. Follow: the label and the count change with the answer.
-  const followers = testId(page, 'follow-count-followers').first();
+  const followers = page.getByTestId('follow-count-followers').first();
   assert.equal((await followers.textContent())?.trim(), '0');
-  await testId(page, 'follow-button-u-dani').click();
-  await testId(page, 'follow-button-u-dani').getByText('Siguiendo').waitFor();
+  await page.getByTestId('follow-button-u-dani').click();
+  await page.getByTestId('follow-button-u-dani').getByText('Siguiendo').waitFor();
   assert.equal((await followers.textContent())?.trim(), '1');
 
   // 3. The own row among the followers has no button and opens "Perfil".
-  await testId(page, 'follow-counter-followers').click();
-  const ownRow = testId(page, 'user-card-u-ana');
+  await page.getByTestId('follow-counter-followers').click();
+  const ownRow = page.getByTestId('user-card-u-ana');
   await ownRow.waitFor({ timeout: 15000 });
   assert.equal(await ownRow.locator('[data-testid^="follow-button"]').count(), 0);
   await ownRow.click();
@@ -71,21 +52,21 @@ test('profiles, the user search and a new post with a tag', async () => {
   await page.getByRole('heading', { name: 'Subir Post' }).waitFor({ timeout: 15000 });
 
   // 5. Tap the photo, search "polera" and pick a product: its label shows.
-  await testId(page, 'tag-photo').click({ position: { x: 60, y: 80 } });
+  await page.getByTestId('tag-photo').click({ position: { x: 60, y: 80 } });
   await page.getByPlaceholder('Buscar producto').fill('polera');
-  const product = testId(page, 'tagged-product-card').first();
+  const product = page.getByTestId('tagged-product-card').first();
   await product.waitFor({ timeout: 15000 });
   const title = (await product.getAttribute('aria-label')) ?? '';
   await product.click();
-  await testId(page, 'tag-label').getByText(title).waitFor();
+  await page.getByTestId('tag-label').getByText(title).waitFor();
 
   // 6. Title and publish; the alert leads to "Inicio".
   await page.getByText('Siguiente', { exact: true }).click();
-  await testId(page, 'post-title-input').fill('Mi nuevo look');
+  await page.getByTestId('post-title-input').fill('Mi nuevo look');
   await page.getByText('Publicar', { exact: true }).click();
   await page.getByText('¡Tu post se ha publicado!').waitFor({ timeout: 15000 });
   await page.getByText('ACEPTAR', { exact: true }).click();
-  await testId(page, 'feed-screen').waitFor();
+  await page.getByTestId('feed-screen').waitFor();
 
   // 7. The JPEG's bytes went out by PUT.
   assert.equal(uploads.length, 1);
@@ -94,7 +75,7 @@ test('profiles, the user search and a new post with a tag', async () => {
   // 8. After a reload the header avatar's "Post" grid starts with the new tile.
   await page.reload();
   await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-  await testId(page, 'header-avatar').click();
+  await page.getByTestId('header-avatar').click();
   await page.getByRole('heading', { name: 'Perfil' }).waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="post-thumbnail-"]').first().waitFor({ timeout: 15000 });
   const first = await page
@@ -120,7 +101,7 @@ test('a camera shot becomes a new post', async () => {
 
   // 1. "Cámara" shows the live preview, a square of the window's width; " Cancelar " goes back
   // to the chooser.
-  await signInAsAna(page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
   await page.getByRole('tab', { name: 'Nuevo Post' }).click();
   await page.getByLabel('Cámara', { exact: true }).click();
   await page.locator('video').waitFor({ timeout: 15000 });

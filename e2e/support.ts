@@ -1,5 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const FAKE_URL = 'http://127.0.0.1:4000';
 export const WEB_URL = 'http://127.0.0.1:8081';
@@ -64,16 +65,81 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/**
+ * Starts the harness before the file's tests and stops it after them; the browser is read
+ * through the returned object once the tests run. Node runs a file's top-level `before` hooks
+ * side by side, so whatever needs the harness belongs in the tests, not in another hook.
+ */
+export function setUpHarness(): { readonly browser: Browser } {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.stop();
+  });
+  return {
+    get browser() {
+      if (!harness) throw new Error('the harness is not started yet');
+      return harness.browser;
+    },
+  };
+}
+
 export async function resetFakes(): Promise<void> {
   await fetch(`${FAKE_URL}/__fake/reset`, { method: 'POST' });
 }
 
-/** A fresh page that records uncaught page errors. */
-export async function openPage(browser: Browser, path = '/') {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** A fresh page, in a context of its own, that records uncaught page errors. */
+export async function openPage(browser: Browser, path = '/', options: BrowserContextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
   const page: Page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${WEB_URL}${path}`);
   return { page, errors, context };
+}
+
+/** From the start page: past the onboarding, then the e-mail sign-in of a seeded user. */
+export async function signInAs(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText('Bienvenido', { exact: true }).waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+// Screens left under the one on top stay in the page, hidden: these pick the one in sight.
+
+/** The element in sight with this test id. */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** The form field in sight with this label. */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+export interface StoredLine {
+  variantId: string;
+  quantity: number;
+}
+
+interface StoredCart {
+  checkout?: { lineItems?: StoredLine[] };
+  shipping?: number;
+  total?: number;
+}
+
+/** What the page keeps of the cart in the browser's storage, or null before it keeps any. */
+export async function storedCart(page: Page): Promise<StoredCart | null> {
+  const text = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('CHECKOUT_DATA'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  return text ? (JSON.parse(text) as StoredCart) : null;
+}
+
+export async function storedCartLines(page: Page): Promise<StoredLine[]> {
+  return (await storedCart(page))?.checkout?.lineItems ?? [];
 }
