@@ -4,7 +4,13 @@ import { buildSchema } from 'graphql';
 
 import { onReset } from '../control';
 import { deliveryPrices } from '../data/deliveryPrices';
-import { CONTENT_BASE_SDL, contentOperationHandler } from './contentSchemaBase';
+import {
+  collectionPage,
+  CONTENT_BASE_SDL,
+  contentOperationHandler,
+  entrySys,
+  type CollectionArgs,
+} from './contentSchemaBase';
 import type { LoggedRequest } from './executeDocument';
 
 const DELIVERY_SDL = `
@@ -28,15 +34,11 @@ onReset(() => {
 });
 
 const root = {
-  comunasDeliveryCollection: ({ skip = 0, limit = 100 }: { skip?: number; limit?: number }) => ({
-    total: deliveryPrices.length,
-    skip,
-    limit,
-    items: deliveryPrices.slice(skip, skip + limit).map((item, index) => ({
-      sys: { id: `comuna-${index}`, spaceId: 'velmora', environmentId: 'master' },
-      ...item,
-    })),
-  }),
+  comunasDeliveryCollection: (args: CollectionArgs) =>
+    collectionPage(
+      deliveryPrices.map((item, index) => ({ sys: entrySys(`comuna-${index}`), ...item })),
+      args,
+    ),
 };
 
 export const contentDeliveryHandlers = [

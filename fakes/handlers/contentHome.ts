@@ -4,7 +4,14 @@ import { buildSchema } from 'graphql';
 
 import { onReset } from '../control';
 import { contentHome, type SeedHomeCard } from '../data/contentHome';
-import { CONTENT_BASE_SDL, contentOperationHandler } from './contentSchemaBase';
+import {
+  assetRecord,
+  collectionPage,
+  CONTENT_BASE_SDL,
+  contentOperationHandler,
+  entrySys,
+  type CollectionArgs,
+} from './contentSchemaBase';
 import type { LoggedRequest } from './executeDocument';
 
 const HOME_SDL = `
@@ -45,34 +52,18 @@ onReset(() => {
   contentHomeRequests.length = 0;
 });
 
-const sys = (id: string) => ({ id, spaceId: 'velmora', environmentId: 'master' });
-
-function asset(url: string | null) {
-  if (!url) return null;
-  return {
-    sys: sys(`asset-${encodeURIComponent(url)}`),
-    title: null,
-    url: ({ transform }: { transform?: { width?: number } }) =>
-      transform?.width ? `${url}?w=${transform.width}` : url,
-  };
-}
-
 function cardRecord(card: SeedHomeCard) {
-  return { ...card, sys: sys(card.id), image: asset(card.image) };
+  return { ...card, sys: entrySys(card.id), image: assetRecord(card.image) };
 }
 
 const homeRoot = {
   rootHomeApp: ({ id }: { id: string }) => {
     if (id !== contentHome.id) return null;
     return {
-      sys: sys(contentHome.id),
+      sys: entrySys(contentHome.id),
       title: contentHome.title,
-      homeCardCollection: ({ skip = 0, limit = 100 }: { skip?: number; limit?: number }) => ({
-        total: contentHome.cards.length,
-        skip,
-        limit,
-        items: contentHome.cards.slice(skip, skip + limit).map(cardRecord),
-      }),
+      homeCardCollection: (args: CollectionArgs) =>
+        collectionPage(contentHome.cards.map(cardRecord), args),
     };
   },
 };

@@ -4,7 +4,14 @@ import { buildSchema } from 'graphql';
 
 import { onReset } from '../control';
 import { catalogue, type SeedCategory, type SeedStore } from '../data/catalogue';
-import { CONTENT_BASE_SDL, contentOperationHandler } from './contentSchemaBase';
+import {
+  assetRecord,
+  collectionPage,
+  CONTENT_BASE_SDL,
+  contentOperationHandler,
+  entrySys,
+  type CollectionArgs,
+} from './contentSchemaBase';
 import type { LoggedRequest } from './executeDocument';
 
 const CONTENT_SDL = `
@@ -63,73 +70,48 @@ onReset(() => {
   contentRequests.length = 0;
 });
 
-const sys = (id: string) => ({ id, spaceId: 'velmora', environmentId: 'master' });
-
-function asset(url: string | null) {
-  if (!url) return null;
-  return {
-    sys: sys(`asset-${encodeURIComponent(url)}`),
-    title: null,
-    url: ({ transform }: { transform?: { width?: number; height?: number } }) => {
-      const query = [
-        transform?.width ? `w=${transform.width}` : '',
-        transform?.height ? `h=${transform.height}` : '',
-      ].filter(Boolean);
-      return query.length ? `${url}?${query.join('&')}` : url;
-    },
-  };
-}
-
-interface Page {
-  skip?: number;
-  limit?: number;
-}
-
-function page<T>(items: T[], { skip = 0, limit = 100 }: Page) {
-  return { total: items.length, skip, limit, items: items.slice(skip, skip + limit) };
-}
-
 const categoryById = (id: string) => catalogue.categories.find((entry) => entry.id === id);
+
+/** The seeded categories of these ids, in their order; unknown ids are left out. */
+const categoriesOf = (ids: string[]) =>
+  ids
+    .map(categoryById)
+    .filter((entry): entry is SeedCategory => Boolean(entry))
+    .map(categoryRecord);
 
 function categoryRecord(category: SeedCategory): Record<string, unknown> {
   return {
-    sys: sys(category.id),
+    sys: entrySys(category.id),
     title: category.title,
-    image: asset(category.image),
+    image: assetRecord(category.image),
     description: category.description,
     shopifyCollection: category.shopifyCollection,
     backgroundColor: category.backgroundColor,
     textColor: category.textColor,
-    subCategoriesCollection: (args: Page) =>
-      page(
-        category.subCategories
-          .map(categoryById)
-          .filter((entry): entry is SeedCategory => Boolean(entry))
-          .map(categoryRecord),
-        args,
-      ),
+    subCategoriesCollection: (args: CollectionArgs) =>
+      collectionPage(categoriesOf(category.subCategories), args),
   };
 }
 
 function storeRecord(store: SeedStore) {
   return {
-    sys: sys(store.id),
+    sys: entrySys(store.id),
     title: store.title,
     name: store.name,
-    avatar: asset(store.avatar),
-    banner: asset(store.banner),
+    avatar: assetRecord(store.avatar),
+    banner: assetRecord(store.banner),
     idCollection: store.idCollection,
-    categoriesStoreCollection: (args: Page) =>
-      page(
+    categoriesStoreCollection: (args: CollectionArgs) =>
+      collectionPage(
         store.categories.map((title, index) => ({
-          sys: sys(`${store.id}-category-${index}`),
+          sys: entrySys(`${store.id}-category-${index}`),
           title,
           image: null,
           description: null,
           shopifyCollection: null,
           backgroundColor: null,
           textColor: null,
-          subCategoriesCollection: () => page([], {}),
+          subCategoriesCollection: () => collectionPage([], {}),
         })),
         args,
       ),
@@ -141,16 +123,10 @@ const contentRoot = {
     const list = catalogue.rootCategoryList;
     if (id !== list.id) return null;
     return {
-      sys: sys(list.id),
+      sys: entrySys(list.id),
       title: list.title,
-      categoriesCollection: (args: Page) =>
-        page(
-          list.categories
-            .map(categoryById)
-            .filter((entry): entry is SeedCategory => Boolean(entry))
-            .map(categoryRecord),
-          args,
-        ),
+      categoriesCollection: (args: CollectionArgs) =>
+        collectionPage(categoriesOf(list.categories), args),
     };
   },
   category: ({ id }: { id: string }) => {
@@ -161,9 +137,10 @@ const contentRoot = {
     const list = catalogue.rootStores;
     if (id !== list.id) return null;
     return {
-      sys: sys(list.id),
+      sys: entrySys(list.id),
       title: list.title,
-      storesCollection: (args: Page) => page(list.stores.map(storeRecord), args),
+      storesCollection: (args: CollectionArgs) =>
+        collectionPage(list.stores.map(storeRecord), args),
     };
   },
 };

@@ -11,7 +11,7 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
-import { HttpResponse } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 
 export interface LoggedRequest {
   /** The first root field of the document: `productByHandle`, `products`, ... */
@@ -52,7 +52,7 @@ function rootFieldsOf(document: DocumentNode, selectionSet: SelectionSetNode): s
 }
 
 /** What the document asks for, or undefined when this schema does not serve it. */
-export function servedQuery(
+function servedOperation(
   schema: GraphQLSchema,
   incoming: Incoming,
 ): { document: DocumentNode; request: LoggedRequest } | undefined {
@@ -63,8 +63,14 @@ export function servedQuery(
     return undefined;
   }
   const operation = operationOf(document, incoming.operationName || undefined);
-  if (!operation || operation.operation !== 'query') return undefined;
-  const known = schema.getQueryType()?.getFields() ?? {};
+  if (!operation) return undefined;
+  const rootType =
+    operation.operation === 'query'
+      ? schema.getQueryType()
+      : operation.operation === 'mutation'
+        ? schema.getMutationType()
+        : undefined;
+  const known = rootType?.getFields() ?? {};
   const rootFields = rootFieldsOf(document, operation.selectionSet).filter(
     (field) => field !== '__typename',
   );
@@ -75,7 +81,7 @@ export function servedQuery(
   };
 }
 
-export async function answer(
+async function answer(
   schema: GraphQLSchema,
   document: DocumentNode,
   rootValue: unknown,
@@ -93,6 +99,34 @@ export async function answer(
     operationName: incoming.operationName || undefined,
   });
   return HttpResponse.json(JSON.parse(JSON.stringify(result)));
+}
+
+/** The key a service wants in a header, and its answer to a request without it. */
+export interface ServiceKey {
+  header: string;
+  value: string;
+  refused: () => Response;
+}
+
+/**
+ * A handler of one GraphQL address for the documents this schema serves: it checks the
+ * service's key, then `log`s and answers each document.
+ */
+export function documentHandler(
+  url: string,
+  schema: GraphQLSchema,
+  root: unknown,
+  key: ServiceKey,
+  log: (request: LoggedRequest) => void = () => undefined,
+) {
+  return graphql.link(url).operation(async ({ query, variables, operationName, request }) => {
+    const incoming = { query, variables, operationName };
+    const served = servedOperation(schema, incoming);
+    if (!served) return undefined;
+    if (request.headers.get(key.header) !== key.value) return key.refused();
+    log(served.request);
+    return answer(schema, served.document, root, incoming);
+  });
 }
 
 /** `first` items of a list as a connection of the storefront. */

@@ -2,18 +2,13 @@
 // and activation addresses, and the admin REST customer search. Documents are run against a
 // small schema, so every selection gets an answer of the right shape; documents whose root
 // fields are not customer fields are left to the other shop handlers.
-import {
-  buildSchema,
-  graphql as execute,
-  Kind,
-  parse,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
-import { graphql, http, HttpResponse } from 'msw';
+import { buildSchema } from 'graphql';
+import { http, HttpResponse } from 'msw';
 
 import { customerGid, fakeShop, type FakeCustomer, type ShopRequest } from '../data/shopCustomers';
 import { fakeUrls } from '../urls';
+import { documentHandler, type LoggedRequest } from './executeDocument';
+import { adminKey, storefrontKey } from './shopKeys';
 
 const shopBase = fakeUrls.storefront.replace(/\/api\/[^/]+\/graphql\.json$/, '');
 
@@ -161,54 +156,14 @@ const adminRoot = {
   },
 };
 
-function rootFields(document: DocumentNode, operationName?: string): string[] {
-  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
-  const operation =
-    operations.find((o) => operationName && o.name?.value === operationName) ?? operations[0];
-  if (!operation) return [];
-  return operation.selectionSet.selections.flatMap((s) =>
-    s.kind === Kind.FIELD && s.name.value !== '__typename' ? [s.name.value] : [],
-  );
-}
-
-function customerHandler(
-  url: string,
-  api: ShopRequest['api'],
-  schema: GraphQLSchema,
-  root: Record<string, unknown>,
-  keyHeader: string,
-  key: string,
-) {
-  const mine = new Set(Object.keys(root));
-  return graphql.link(url).operation(async ({ query, variables, operationName, request }) => {
-    let document: DocumentNode;
-    try {
-      document = parse(query);
-    } catch {
-      return undefined;
-    }
-    const fields = rootFields(document, operationName);
-    if (fields.length === 0 || !fields.every((field) => mine.has(field))) return undefined;
-    if (request.headers.get(keyHeader) !== key) {
-      return HttpResponse.json(
-        { errors: [{ message: 'Invalid API key or access token' }] },
-        {
-          status: 401,
-        },
-      );
-    }
-    fakeShop.record({ api, operation: fields.join(','), variables: { ...variables } });
-    const result = await execute({
-      schema,
-      source: query,
-      rootValue: root,
-      variableValues: variables,
-      // Anonymous documents arrive with an empty name.
-      operationName: operationName || undefined,
-    });
-    return HttpResponse.json(JSON.parse(JSON.stringify(result)));
+/** The shop keeps a log of the customer operations, named by their root fields. */
+const recordAs = (api: ShopRequest['api']) => (request: LoggedRequest) => {
+  fakeShop.record({
+    api,
+    operation: request.rootFields.join(','),
+    variables: { ...request.variables },
   });
-}
+};
 
 const asRestCustomer = (c: FakeCustomer) => ({
   id: c.numericId,
@@ -220,22 +175,14 @@ const asRestCustomer = (c: FakeCustomer) => ({
 });
 
 export const shopCustomerHandlers = [
-  customerHandler(
+  documentHandler(
     fakeUrls.storefront,
-    'storefront',
     storefrontSchema,
     storefrontRoot,
-    'x-shopify-storefront-access-token',
-    fakeUrls.keys.storefront,
+    storefrontKey,
+    recordAs('storefront'),
   ),
-  customerHandler(
-    fakeUrls.admin,
-    'admin',
-    adminSchema,
-    adminRoot,
-    'x-shopify-access-token',
-    fakeUrls.keys.admin,
-  ),
+  documentHandler(fakeUrls.admin, adminSchema, adminRoot, adminKey, recordAs('admin')),
   http.get(`${fakeUrls.adminRest}/customers/search.json`, ({ request }) => {
     if (request.headers.get('x-shopify-access-token') !== fakeUrls.keys.admin) {
       return HttpResponse.json(

@@ -1,11 +1,12 @@
 // The shop admin's draft orders and orders: `draftOrderCreate`, `draftOrderComplete`,
 // `order(id)` and `orders(first, query, after, sortKey, reverse)`. Documents whose root fields
 // are not these are left to the other admin handlers.
-import { buildSchema, graphql as execute, Kind, parse, type DocumentNode } from 'graphql';
-import { graphql, HttpResponse } from 'msw';
+import { buildSchema } from 'graphql';
 
 import { fakeOrders, type FakeOrder } from '../data/orders';
 import { fakeUrls } from '../urls';
+import { documentHandler } from './executeDocument';
+import { adminKey } from './shopKeys';
 
 const schema = buildSchema(`
   type Money { amount: String! }
@@ -148,41 +149,4 @@ const root = {
   },
 };
 
-const mine = new Set(Object.keys(root));
-
-function rootFields(document: DocumentNode, operationName?: string): string[] {
-  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
-  const operation =
-    operations.find((o) => operationName && o.name?.value === operationName) ?? operations[0];
-  if (!operation) return [];
-  return operation.selectionSet.selections.flatMap((s) =>
-    s.kind === Kind.FIELD && s.name.value !== '__typename' ? [s.name.value] : [],
-  );
-}
-
-export const shopOrderHandlers = [
-  graphql.link(fakeUrls.admin).operation(async ({ query, variables, operationName, request }) => {
-    let document: DocumentNode;
-    try {
-      document = parse(query);
-    } catch {
-      return undefined;
-    }
-    const fields = rootFields(document, operationName);
-    if (fields.length === 0 || !fields.every((field) => mine.has(field))) return undefined;
-    if (request.headers.get('x-shopify-access-token') !== fakeUrls.keys.admin) {
-      return HttpResponse.json(
-        { errors: [{ message: 'Invalid API key or access token' }] },
-        { status: 401 },
-      );
-    }
-    const result = await execute({
-      schema,
-      source: query,
-      rootValue: root,
-      variableValues: variables,
-      operationName: operationName || undefined,
-    });
-    return HttpResponse.json(JSON.parse(JSON.stringify(result)));
-  }),
-];
+export const shopOrderHandlers = [documentHandler(fakeUrls.admin, schema, root, adminKey)];

@@ -2,12 +2,12 @@
 // against a subset of the shop's schema over the seeded catalogue. Mutations, and queries for
 // root fields these schemas lack (customers, orders), fall through to the other handlers.
 import { buildSchema } from 'graphql';
-import { graphql, HttpResponse } from 'msw';
 
 import { onReset } from '../control';
 import { catalogue, productByHandle, type SeedProduct, type SeedVariant } from '../data/catalogue';
 import { fakeUrls } from '../urls';
-import { answer, connection, servedQuery, type LoggedRequest } from './executeDocument';
+import { connection, documentHandler, type LoggedRequest } from './executeDocument';
+import { adminKey, storefrontKey } from './shopKeys';
 import { fold, shopQueryMatcher } from './shopSearchQuery';
 
 const SHARED_TYPES = `
@@ -162,10 +162,8 @@ function variantRecord(variant: SeedVariant) {
   };
 }
 
-const totalInventory = (product: SeedProduct) =>
-  product.variants.reduce((sum, variant) => sum + Math.max(0, variant.quantityAvailable), 0);
-
-function productRecord(product: SeedProduct) {
+/** What both APIs tell alike of a product. */
+function productBasics(product: SeedProduct) {
   return {
     id: product.id,
     handle: product.handle,
@@ -174,16 +172,25 @@ function productRecord(product: SeedProduct) {
     vendor: product.vendor,
     productType: product.productType,
     tags: product.tags,
+    totalInventory: product.variants.reduce(
+      (sum, variant) => sum + Math.max(0, variant.quantityAvailable),
+      0,
+    ),
+    priceRange: priceRange(product.variants.map((variant) => variant.price)),
+  };
+}
+
+function productRecord(product: SeedProduct) {
+  return {
+    ...productBasics(product),
     createdAt: product.createdAt,
     availableForSale: product.variants.some((variant) => variant.availableForSale),
-    totalInventory: totalInventory(product),
     images: ({ first }: { first?: number }) => connection(product.images.map(image), first),
     options: () =>
       product.options.map((option, index) => ({
         id: `gid://shopify/ProductOption/${product.id.split('/').pop()}${index}`,
         ...option,
       })),
-    priceRange: priceRange(product.variants.map((variant) => variant.price)),
     compareAtPriceRange: priceRange(product.variants.map((variant) => variant.compareAt ?? '0.0')),
     variants: ({ first }: { first?: number }) =>
       connection(product.variants.map(variantRecord), first),
@@ -192,16 +199,8 @@ function productRecord(product: SeedProduct) {
 
 function adminProductRecord(product: SeedProduct) {
   return {
-    id: product.id,
-    handle: product.handle,
-    title: product.title,
-    description: product.description,
-    vendor: product.vendor,
-    productType: product.productType,
-    tags: product.tags,
-    totalInventory: totalInventory(product),
+    ...productBasics(product),
     featuredImage: product.images[0] ? image(product.images[0]) : null,
-    priceRange: priceRange(product.variants.map((variant) => variant.price)),
   };
 }
 
@@ -268,35 +267,17 @@ const adminRoot = {
   products: (args: ProductsArgs) => connection(searched(args).map(adminProductRecord), args.first),
 };
 
-const refused = () =>
-  HttpResponse.json(
-    {
-      errors: [
-        { message: '[API] Invalid API key or access token (unrecognized login or wrong password)' },
-      ],
-    },
-    { status: 401 },
-  );
-
 export const storefrontHandlers = [
-  graphql
-    .link(fakeUrls.storefront)
-    .operation(async ({ query, variables, operationName, request }) => {
-      const incoming = { query, variables, operationName };
-      const served = servedQuery(storefrontSchema, incoming);
-      if (!served) return undefined;
-      if (request.headers.get('X-Shopify-Storefront-Access-Token') !== fakeUrls.keys.storefront) {
-        return refused();
-      }
-      storefrontRequests.push({ api: 'storefront', ...served.request });
-      return answer(storefrontSchema, served.document, storefrontRoot, incoming);
-    }),
-  graphql.link(fakeUrls.admin).operation(async ({ query, variables, operationName, request }) => {
-    const incoming = { query, variables, operationName };
-    const served = servedQuery(adminSchema, incoming);
-    if (!served) return undefined;
-    if (request.headers.get('X-Shopify-Access-Token') !== fakeUrls.keys.admin) return refused();
-    storefrontRequests.push({ api: 'admin', ...served.request });
-    return answer(adminSchema, served.document, adminRoot, incoming);
+  documentHandler(
+    fakeUrls.storefront,
+    storefrontSchema,
+    storefrontRoot,
+    storefrontKey,
+    (request) => {
+      storefrontRequests.push({ api: 'storefront', ...request });
+    },
+  ),
+  documentHandler(fakeUrls.admin, adminSchema, adminRoot, adminKey, (request) => {
+    storefrontRequests.push({ api: 'admin', ...request });
   }),
 ];
