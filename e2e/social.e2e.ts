@@ -105,8 +105,9 @@ test('a camera shot becomes a new post', async () => {
   await page.getByRole('tab', { name: 'Nuevo Post' }).click();
   await page.getByLabel('Cámara', { exact: true }).click();
   await page.locator('video').waitFor({ timeout: 15000 });
+  // The browser lays out in fractions of a pixel: 412.00003 is 412.
   const preview = await page.locator('video').boundingBox();
-  assert.deepEqual([preview?.width, preview?.height], [412, 412]);
+  assert.deepEqual([preview?.width ?? 0, preview?.height ?? 0].map(Math.round), [412, 412]);
   await page.getByText(' Cancelar ', { exact: true }).click();
   await page.getByLabel('Libreria', { exact: true }).waitFor();
 
