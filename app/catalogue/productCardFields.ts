@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { VARIANT_PRICES } from '../core/shop/shopDocuments';
+
 /**
  * What the product card reads of a storefront product, but its picture: each document asks
  * for the picture in its own size, and fragments take no arguments.
@@ -30,14 +32,10 @@ export const PRODUCT_CARD_FIELDS = gql`
     variants(first: 100) {
       edges {
         node {
-          compareAtPriceV2 {
-            amount
-          }
-          priceV2 {
-            amount
-          }
+          ...VariantPrices
         }
       }
     }
   }
+  ${VARIANT_PRICES}
 `;

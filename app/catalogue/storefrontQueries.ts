@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { VARIANT_PRICES } from '../core/shop/shopDocuments';
 import type {
   CollectionData,
   CollectionVariables,
@@ -11,6 +12,81 @@ import type {
 import { PRODUCT_CARD_FIELDS } from './productCardFields';
 
 // The shop's storefront documents. Handles and search texts always travel as variables.
+
+/** A page of product cards with their pictures, as the catalogue's lists show them. */
+const PRODUCT_CARD_PAGE = gql`
+  fragment ProductCardPage on ProductConnection {
+    pageInfo {
+      hasNextPage
+    }
+    edges {
+      cursor
+      node {
+        ...ProductCardFields
+        images(first: 1) {
+          edges {
+            node {
+              transformedSrc(maxWidth: 250)
+            }
+          }
+        }
+      }
+    }
+  }
+  ${PRODUCT_CARD_FIELDS}
+`;
+
+/** A collection's page: its cards also carry the tags and options that the filters read. */
+const COLLECTION_PRODUCT_PAGE = gql`
+  fragment CollectionProductPage on ProductConnection {
+    ...ProductCardPage
+    edges {
+      node {
+        tags
+        options {
+          name
+          values
+        }
+      }
+    }
+  }
+  ${PRODUCT_CARD_PAGE}
+`;
+
+/** A collection as a row of bigger cards: the home's "Products" card and a brand's collection. */
+export const COLLECTION_ROW_FIELDS = gql`
+  fragment CollectionRowFields on Collection {
+    title
+    description
+    image {
+      transformedSrc(maxWidth: 300)
+    }
+    products(first: 20) {
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          ...ProductCardFields
+          tags
+          images(first: 1) {
+            edges {
+              node {
+                transformedSrc(maxWidth: 350)
+              }
+            }
+          }
+          options {
+            name
+            values
+          }
+        }
+      }
+    }
+  }
+  ${PRODUCT_CARD_FIELDS}
+`;
 
 export const GET_PRODUCT: TypedDocumentNode<ProductByHandleData, HandleVariables> = gql`
   query ($handle: String!) {
@@ -55,42 +131,23 @@ export const GET_PRODUCT: TypedDocumentNode<ProductByHandleData, HandleVariables
             }
             currentlyNotInStock
             quantityAvailable
-            compareAtPriceV2 {
-              amount
-            }
-            priceV2 {
-              amount
-            }
+            ...VariantPrices
             sku
           }
         }
       }
     }
   }
+  ${VARIANT_PRICES}
 `;
 
 export const SEARCH_PRODUCTS: TypedDocumentNode<SearchProductsData, SearchVariables> = gql`
   query ($search: String!) {
     products(first: 200, query: $search, sortKey: RELEVANCE) {
-      pageInfo {
-        hasNextPage
-      }
-      edges {
-        cursor
-        node {
-          ...ProductCardFields
-          images(first: 1) {
-            edges {
-              node {
-                transformedSrc(maxWidth: 250)
-              }
-            }
-          }
-        }
-      }
+      ...ProductCardPage
     }
   }
-  ${PRODUCT_CARD_FIELDS}
+  ${PRODUCT_CARD_PAGE}
 `;
 
 export const SEARCH_PRODUCTS_RECOMMENDATION: TypedDocumentNode<
@@ -99,25 +156,10 @@ export const SEARCH_PRODUCTS_RECOMMENDATION: TypedDocumentNode<
 > = gql`
   query ($search: String!) {
     products(first: 20, query: $search, sortKey: RELEVANCE) {
-      pageInfo {
-        hasNextPage
-      }
-      edges {
-        cursor
-        node {
-          ...ProductCardFields
-          images(first: 1) {
-            edges {
-              node {
-                transformedSrc(maxWidth: 250)
-              }
-            }
-          }
-        }
-      }
+      ...ProductCardPage
     }
   }
-  ${PRODUCT_CARD_FIELDS}
+  ${PRODUCT_CARD_PAGE}
 `;
 
 export const GET_COLLECTION: TypedDocumentNode<CollectionData, CollectionVariables> = gql`
@@ -129,31 +171,11 @@ export const GET_COLLECTION: TypedDocumentNode<CollectionData, CollectionVariabl
         transformedSrc(maxWidth: 200)
       }
       products(first: 100, sortKey: $sortKey, reverse: $reverse) {
-        pageInfo {
-          hasNextPage
-        }
-        edges {
-          cursor
-          node {
-            ...ProductCardFields
-            tags
-            images(first: 1) {
-              edges {
-                node {
-                  transformedSrc(maxWidth: 250)
-                }
-              }
-            }
-            options {
-              name
-              values
-            }
-          }
-        }
+        ...CollectionProductPage
       }
     }
   }
-  ${PRODUCT_CARD_FIELDS}
+  ${COLLECTION_PRODUCT_PAGE}
 `;
 
 export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariables> = gql`
@@ -165,29 +187,9 @@ export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariab
         transformedSrc(maxWidth: 250)
       }
       products(first: 40) {
-        pageInfo {
-          hasNextPage
-        }
-        edges {
-          cursor
-          node {
-            ...ProductCardFields
-            tags
-            images(first: 1) {
-              edges {
-                node {
-                  transformedSrc(maxWidth: 250)
-                }
-              }
-            }
-            options {
-              name
-              values
-            }
-          }
-        }
+        ...CollectionProductPage
       }
     }
   }
-  ${PRODUCT_CARD_FIELDS}
+  ${COLLECTION_PRODUCT_PAGE}
 `;

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { createContentfulClient } from '../../core/api/graphqlClients';
 import { environment } from '../../core/config/environment';
+import { COLLECTION_ROW_FIELDS } from '../storefrontQueries';
 import type { CollectionData, EntryIdVariables, HandleVariables, StoresData } from '../types';
 
 /** This module's own content client and cache; callers name it as the client of their query. */
@@ -43,66 +44,8 @@ export const GET_STORES_VARIABLES: EntryIdVariables = Object.freeze({
 export const GET_COLLECTION_STORES: TypedDocumentNode<CollectionData, HandleVariables> = gql`
   query ($handle: String!) {
     collectionByHandle(handle: $handle) {
-      title
-      description
-      image {
-        transformedSrc(maxWidth: 300)
-      }
-      products(first: 20) {
-        pageInfo {
-          hasNextPage
-        }
-        edges {
-          cursor
-          node {
-            availableForSale
-            title
-            handle
-            totalInventory
-            vendor
-            tags
-            priceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
-            compareAtPriceRange {
-              minVariantPrice {
-                amount
-              }
-              maxVariantPrice {
-                amount
-              }
-            }
-            images(first: 1) {
-              edges {
-                node {
-                  transformedSrc(maxWidth: 350)
-                }
-              }
-            }
-            options {
-              name
-              values
-            }
-            variants(first: 100) {
-              edges {
-                node {
-                  compareAtPriceV2 {
-                    amount
-                  }
-                  priceV2 {
-                    amount
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
+      ...CollectionRowFields
     }
   }
+  ${COLLECTION_ROW_FIELDS}
 `;

@@ -10,7 +10,7 @@ import type {
   HandleVariables,
   Maybe,
 } from '../types';
-import { PRODUCT_CARD_FIELDS } from '../productCardFields';
+import { COLLECTION_ROW_FIELDS } from '../storefrontQueries';
 
 /** This module's own content client and cache; the home cards name it as their query's client. */
 export const contentfulClient = createContentfulClient();
@@ -74,35 +74,8 @@ export const GET_HOME_VARIABLES: EntryIdVariables = Object.freeze({
 export const GET_COLLECTION_HOME: TypedDocumentNode<CollectionData, HandleVariables> = gql`
   query ($handle: String!) {
     collectionByHandle(handle: $handle) {
-      title
-      description
-      image {
-        transformedSrc(maxWidth: 300)
-      }
-      products(first: 20) {
-        pageInfo {
-          hasNextPage
-        }
-        edges {
-          cursor
-          node {
-            ...ProductCardFields
-            tags
-            images(first: 1) {
-              edges {
-                node {
-                  transformedSrc(maxWidth: 350)
-                }
-              }
-            }
-            options {
-              name
-              values
-            }
-          }
-        }
-      }
+      ...CollectionRowFields
     }
   }
-  ${PRODUCT_CARD_FIELDS}
+  ${COLLECTION_ROW_FIELDS}
 `;

@@ -10,6 +10,18 @@ import type {
 // Shop documents that more than one part of the app runs. Handles and search texts always
 // travel as variables.
 
+/** The two prices that every document asks of a variant (`StorefrontVariantPrices`). */
+export const VARIANT_PRICES = gql`
+  fragment VariantPrices on ProductVariant {
+    compareAtPriceV2 {
+      amount
+    }
+    priceV2 {
+      amount
+    }
+  }
+`;
+
 export const GET_CART_PRODUCT: TypedDocumentNode<CartProductData, HandleVariables> = gql`
   query ($handle: String!) {
     productByHandle(handle: $handle) {
@@ -28,12 +40,7 @@ export const GET_CART_PRODUCT: TypedDocumentNode<CartProductData, HandleVariable
             }
             currentlyNotInStock
             quantityAvailable
-            compareAtPriceV2 {
-              amount
-            }
-            priceV2 {
-              amount
-            }
+            ...VariantPrices
             image {
               transformedSrc(maxWidth: 250)
             }
@@ -42,6 +49,7 @@ export const GET_CART_PRODUCT: TypedDocumentNode<CartProductData, HandleVariable
       }
     }
   }
+  ${VARIANT_PRICES}
 `;
 
 /** Written against the shop's admin API: run it on `shopifyAClient`. */
