@@ -3,25 +3,11 @@
 // same scroll over 200 plain rows.
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness } from '../e2e/support';
+import { openPage, resetFakes, shownPosts, startHarness } from '../e2e/support';
 import { ensureWebBuild, report } from './support';
 
 const POSTS = 200;
 const STEP = 800;
-
-/** The post ids whose photos are on the page. */
-const shownPosts = (page: Page) =>
-  page.locator('img').evaluateAll((images) =>
-    images.flatMap((image) => {
-      try {
-        const request = JSON.parse(atob((image as HTMLImageElement).src.split('/').pop() ?? ''));
-        const match = /^posts\/(.+)\.jpg$/.exec(request.key ?? '');
-        return match ? [match[1]] : [];
-      } catch {
-        return [];
-      }
-    }),
-  );
 
 const photoKey = (url: string): string | undefined => {
   try {

@@ -2,23 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, setUpHarness, signInAs } from './support';
+import { openPage, resetFakes, setUpHarness, shownPosts, signInAs } from './support';
 
 const harness = setUpHarness();
-
-/** The post ids whose photos are on the page, read from the image addresses. */
-const shownPosts = (page: Page) =>
-  page.locator('img').evaluateAll((images) =>
-    images.flatMap((image) => {
-      try {
-        const request = JSON.parse(atob((image as HTMLImageElement).src.split('/').pop() ?? ''));
-        const match = /^posts\/(.+)\.jpg$/.exec(request.key ?? '');
-        return match ? [match[1]] : [];
-      } catch {
-        return [];
-      }
-    }),
-  );
 
 async function untilShown(page: Page, postId: string, scroll?: () => Promise<void>) {
   for (let i = 0; i < 80 && !(await shownPosts(page)).includes(postId); i += 1) {

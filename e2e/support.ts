@@ -143,3 +143,17 @@ export async function storedCart(page: Page): Promise<StoredCart | null> {
 export async function storedCartLines(page: Page): Promise<StoredLine[]> {
   return (await storedCart(page))?.checkout?.lineItems ?? [];
 }
+
+/** The post ids whose photos are on the page, read from the image addresses. */
+export const shownPosts = (page: Page) =>
+  page.locator('img').evaluateAll((images) =>
+    images.flatMap((image) => {
+      try {
+        const request = JSON.parse(atob((image as HTMLImageElement).src.split('/').pop() ?? ''));
+        const match = /^posts\/(.+)\.jpg$/.exec(request.key ?? '');
+        return match ? [match[1]] : [];
+      } catch {
+        return [];
+      }
+    }),
+  );
