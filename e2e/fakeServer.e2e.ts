@@ -6,9 +6,9 @@ import { after, before, test } from 'node:test';
 
 import { waitFor } from './support';
 
-const PORT = 4311;
+const PORT = Number(process.env.FAKE_PORT || 4000) + 311;
 const BASE = `http://127.0.0.1:${PORT}`;
-const APP = 'http://127.0.0.1:8081';
+const APP = `http://127.0.0.1:${process.env.WEB_PORT || 8081}`;
 
 let server: ReturnType<typeof spawn>;
 

@@ -2,8 +2,8 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-export const FAKE_URL = 'http://127.0.0.1:4000';
-export const WEB_URL = 'http://127.0.0.1:8081';
+export const FAKE_URL = `http://127.0.0.1:${process.env.FAKE_PORT || 4000}`;
+export const WEB_URL = `http://127.0.0.1:${process.env.WEB_PORT || 8081}`;
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

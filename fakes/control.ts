@@ -10,7 +10,11 @@ export interface FailureRule {
   /** Matched against the request's full address: a substring, or a RegExp source with `regex`. */
   url: string;
   regex?: boolean;
-  kind: 'status' | 'timeout' | 'malformed';
+  /**
+   * `status`: an error status with a JSON body; `timeout`: no answer ever; `malformed`: a body
+   * that is not JSON; `shape`: a 200 with JSON of another shape; `refused`: no connection.
+   */
+  kind: 'status' | 'timeout' | 'malformed' | 'shape' | 'refused';
   status?: number;
   body?: unknown;
   /** How many requests fail; unset means every one. */
@@ -20,8 +24,13 @@ export interface FailureRule {
 let rules: FailureRule[] = [];
 const resetters: (() => void)[] = [];
 
-export function failRequests(rule: FailureRule): void {
-  rules.push({ ...rule });
+/** Adds a rule; the function it returns lifts that rule again. */
+export function failRequests(rule: FailureRule): () => void {
+  const stored = { ...rule };
+  rules.push(stored);
+  return () => {
+    rules = rules.filter((r) => r !== stored);
+  };
 }
 
 /** Seeded data modules register how to put themselves back to their first state. */
@@ -49,6 +58,12 @@ export const failureHandler = http.all('*', async ({ request }) => {
   if (rule.kind === 'timeout') {
     await delay('infinite');
     return undefined;
+  }
+  if (rule.kind === 'refused') return HttpResponse.error();
+  if (rule.kind === 'shape') {
+    return HttpResponse.json((rule.body ?? { unexpected: [1, 2, 3] }) as Record<string, unknown>, {
+      status: rule.status ?? 200,
+    });
   }
   if (rule.kind === 'malformed') {
     return new HttpResponse('{"not json', {

@@ -13,7 +13,7 @@ import { setCurrentScreen } from '../core/analytics/appAnalytics';
 import { ContextProvider } from '../core/cart';
 import { createLogger } from '../core/logging';
 import { ErrorBoundary } from '../core/navigation/ErrorBoundary';
-import { FailureNotice } from '../core/navigation/FailureNotice';
+import { FailureNotice } from '../core/ui/failure/FailureNotice';
 import { navigationService } from '../core/navigation/navigationService';
 import { getDeepestRouteName } from '../core/navigation/screenTracking';
 import { tokenSelector } from '../core/session/authSlice';

@@ -4,6 +4,10 @@ export interface SeenRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** The body as text, once read (it is read as the request leaves); '' when it has none. */
+  body: string;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  json: () => unknown;
 }
 
 /**
@@ -22,7 +26,35 @@ export function trackRequests() {
     request.headers.forEach((value, name) => {
       headers[name] = value;
     });
-    seen.push({ method: request.method, url: request.url, headers });
+    const entry: SeenRequest = {
+      method: request.method,
+      url: request.url,
+      headers,
+      body: '',
+      json() {
+        try {
+          return JSON.parse(this.body);
+        } catch {
+          return undefined;
+        }
+      },
+    };
+    seen.push(entry);
+    if (request.body) {
+      inFlight += 1;
+      request
+        .clone()
+        .text()
+        .then(
+          (text) => {
+            entry.body = text;
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          inFlight -= 1;
+        });
+    }
   };
   const onEnd = () => {
     inFlight -= 1;
@@ -47,5 +79,13 @@ export function trackRequests() {
     server.events.removeListener('request:end', onEnd);
   });
 
-  return { seen, settle };
+  /** The requests whose address holds `part` (and whose method is `method`, when given). */
+  const to = (part: string | RegExp, method?: string) =>
+    seen.filter(
+      (request) =>
+        (typeof part === 'string' ? request.url.includes(part) : part.test(request.url)) &&
+        (!method || request.method === method.toUpperCase()),
+    );
+
+  return { seen, settle, to };
 }

@@ -27,9 +27,11 @@ export const shopifyAClient = new ApolloClient({
   defaultOptions: { query: { fetchPolicy: 'cache-first' } },
 });
 
+const contentClients: ApolloClient[] = [];
+
 /** A content-service client; each module that runs content documents builds its own. */
 export function createContentfulClient(): ApolloClient {
-  return new ApolloClient({
+  const built = new ApolloClient({
     link: new HttpLink({
       uri: environment.CONTENTFUL_GRAPHQL_URL,
       fetch: fetchWithTimeOut,
@@ -37,4 +39,11 @@ export function createContentfulClient(): ApolloClient {
     }),
     cache: new InMemoryCache(),
   });
+  contentClients.push(built);
+  return built;
+}
+
+/** Empties every client's cache, so that the next reads ask the services again. */
+export async function clearGraphqlCaches(): Promise<void> {
+  await Promise.all([client, shopifyAClient, ...contentClients].map((each) => each.clearStore()));
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { FailureNotice } from './FailureNotice';
+import { FailureNotice } from '../ui/failure/FailureNotice';
 
 export const SCREEN_FAILED = 'Algo salió mal al mostrar esta pantalla.';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Loader } from '../ui/widgets/Loader';
 import { ErrorBoundary } from './ErrorBoundary';
-import { FailureNotice } from './FailureNotice';
+import { FailureNotice } from '../ui/failure/FailureNotice';
 
 export const CHUNK_FAILED = 'No pudimos cargar esta pantalla. Revisa tu conexión.';
 

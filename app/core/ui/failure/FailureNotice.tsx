@@ -1,16 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buttonStyles } from '../ui/styles/buttonStyles';
+import { buttonStyles } from '../styles/buttonStyles';
 
 export interface FailureAction {
   label: string;
   onPress: () => void;
 }
 
+interface FailureNoticeProps {
+  text: string;
+  actions: FailureAction[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** A short message in place of what could not show, with the ways on. */
-export function FailureNotice({ text, actions }: { text: string; actions: FailureAction[] }) {
+export function FailureNotice({
+  text,
+  actions,
+  style,
+  testID = 'failure-notice',
+}: FailureNoticeProps) {
   return (
-    <View style={styles.page} testID="failure-notice">
+    <View style={[styles.page, style]} testID={testID}>
       <Text style={styles.text}>{text}</Text>
       {actions.map(({ label, onPress }) => (
         <Pressable
