@@ -43,10 +43,45 @@ describe('navigationService', () => {
     ]);
   });
 
-  it('never reports a token or a password', () => {
+  it.each([
+    ['a reset token', 'NewPassword', { token: 'secret', password: 'x' }, {}],
+    ['an e-mail', 'PasswordRecovery', { email: 'ana@correo.cl' }, {}],
+    ['a gift note', 'CheckoutFinal', { textGift: 'Feliz cumpleaños, mamá' }, {}],
+    [
+      'a payment record, beside the order and its road',
+      'PaymentResult',
+      { orderId: 'o-1', orderSource: 'orders', payment: { _id: 'pay-1', buyOrder: 77 } },
+      { orderId: 'o-1', orderSource: 'orders' },
+    ],
+    [
+      'a picture, a price and the shop record, beside the names',
+      'Product',
+      { refId: 'gorro', title: 'Gorro', vendor: 'Lana Sur', image: 'https://x/y.jpg', valor: 9 },
+      { refId: 'gorro', title: 'Gorro', vendor: 'Lana Sur' },
+    ],
+    [
+      'the shop record of a store page',
+      'ResultStoreProduct',
+      { vendor: 'Lana', data: {} },
+      { vendor: 'Lana' },
+    ],
+    ['a user record and posts', 'Influencias', { user: { firstName: 'ana' }, post: [] }, {}],
+    [
+      'a param nobody listed',
+      'Post',
+      { _id: 'p1', source: 'feed', note: 'hola' },
+      { _id: 'p1', source: 'feed' },
+    ],
+    [
+      'a listed name holding a record',
+      'Profile',
+      { _id: { $ne: 1 }, userName: 'ana.rojas' },
+      { userName: 'ana.rojas' },
+    ],
+  ])('leaves out %s from a screen event', (_case, route, params, sent) => {
     const { TrackNavigation, segment } = loadService(true);
-    TrackNavigation('NewPassword', { token: 'secret', password: 'x', email: 'a@b.cl' });
-    expect(segment.__client.screen).toHaveBeenCalledWith('NewPassword', { email: 'a@b.cl' });
+    TrackNavigation(route, params);
+    expect(segment.__client.screen.mock.calls).toEqual([[route, sent]]);
   });
 
   it('sends nothing with commerce analytics off, but still logs the line', () => {

@@ -8,6 +8,7 @@ import {
 import { commerceAnalytics } from '../analytics/commerceAnalytics';
 import { environment } from '../config/environment';
 import { createLogger } from '../logging';
+import { screenEventParams } from './screenEventParams';
 
 const log = createLogger('navigationService');
 
@@ -24,22 +25,10 @@ export type RouteArgs<N extends RouteName> = undefined extends ParamList[N]
 
 const ENABLE_SEGMENT = Boolean(environment.ENABLE_SEGMENT);
 
-// Never report credentials that a route may carry (reset and session tokens).
-const HIDDEN_PARAMS = new Set(['token', 'password']);
-
-function screenProperties(params: Params): Record<string, unknown> | undefined {
-  if (!params) return undefined;
-  const properties: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (!HIDDEN_PARAMS.has(key)) properties[key] = value;
-  }
-  return properties;
-}
-
 export function TrackNavigation(routeName: string, params?: Params): void {
   log.info('TrackNavigation', routeName, ENABLE_SEGMENT);
   if (!ENABLE_SEGMENT) return;
-  const properties = screenProperties(params);
+  const properties = screenEventParams(routeName, params);
   void (properties
     ? commerceAnalytics.screen(routeName, properties)
     : commerceAnalytics.screen(routeName));
