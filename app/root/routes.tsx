@@ -145,12 +145,7 @@ export const ROUTES = {
   Store: { stacks: ['App'], params: p.object({ _id: opt(text()) }) },
   Post: { stacks: ['App'], params: p.object({ _id: text(), source: opt(text()) }) },
   Comment: { stacks: ['App'], params: p.object({ postId: text(), myPost: opt(p.boolean()) }) },
-  UploadPost: {
-    stacks: ['App'],
-    params: p.object({
-      image: opt(p.object({ uri: text(), width: opt(p.number()), height: opt(p.number()) })),
-    }),
-  },
+  UploadPost: { stacks: ['App'], params: p.object({ image: opt(text()) }) },
   TagsPost: signedIn,
   Camera: signedIn,
   Collection: { stacks: ['App'], params: p.object({ handle: text(), title: opt(text()) }) },

@@ -44,7 +44,7 @@ export function CameraView({ onPhotoTaken, onCloseCamera }: CameraViewProps) {
       const picture = await camera.current?.takePictureAsync();
       if (!picture) return;
       if (typeof onPhotoTaken === 'function') onPhotoTaken(picture);
-      else navigationService.navigate('UploadPost', { image: { uri: picture.uri } });
+      else navigationService.navigate('UploadPost', { image: picture.uri });
     } catch (error) {
       // A failed shot leaves the camera open.
       log.info('error al tomar la foto', describeError(error));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
+import { View } from 'react-native';
 
 import { failRequests } from '../../../fakes/control';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
@@ -36,19 +37,24 @@ async function openUploadPost() {
   await act(async () => fireEvent.press(screen.getByLabelText('Nuevo Post')));
   await act(async () => fireEvent.press(await screen.findByLabelText('Libreria')));
   await screen.findByTestId('upload-post', {}, { timeout: 5000 });
-  await act(async () =>
-    fireEvent(screen.getByTestId('tag-photo'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
-    }),
-  );
   return app;
 }
 
-async function tapPhoto(x: number, y: number) {
+// Where the photo lies in the window when it is tapped; the native side measures it.
+let photo = { x: 0, y: 0, width: 400, height: 400 };
+let measured: jest.SpyInstance | undefined;
+beforeEach(() => {
+  photo = { x: 0, y: 120, width: 400, height: 400 };
+  measured = jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(photo.x, photo.y, photo.width, photo.height));
+});
+afterEach(() => measured?.mockRestore());
+
+/** A press at (x, y) of the photo, given in the window as a press carries it. */
+async function tapPhoto(x: number, y: number, on = screen.getByTestId('tag-photo')) {
   await act(async () =>
-    fireEvent.press(screen.getByTestId('tag-photo'), {
-      nativeEvent: { locationX: x, locationY: y },
-    }),
+    fireEvent.press(on, { nativeEvent: { pageX: photo.x + x, pageY: photo.y + y } }),
   );
 }
 
@@ -148,6 +154,43 @@ describe('a new post', () => {
       item: { link: `products/${tags[0].handle}` },
     });
     expect(tags[0]).not.toHaveProperty('refId');
+  });
+
+  it('measures a tap from the photo where it lies at the tap, on a label too', async () => {
+    await openUploadPost();
+    const hint = 'Si no deseas etiquetar, presiona  Siguiente para continuar con tu publicación';
+    expect(screen.getByText(hint, { normalizer: (text) => text })).toBeTruthy();
+    await tagFirst('polera', 100, 300);
+    // Scrolled up by 80 since: the same spot of the photo is 80 higher in the window.
+    photo = { ...photo, y: photo.y - 80 };
+    await tapPhoto(100, 300, screen.getByTestId('tag-label'));
+    await searchFor('polera');
+    const cards = await screen.findAllByTestId('tagged-product-card', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(cards[0]));
+    await publish('Dos');
+    const { tags } = JSON.parse((await sentBody(seen)) ?? '{}') as {
+      tags: { position: { x: number; y: number } }[];
+    };
+    expect(tags.map((tag) => tag.position)).toEqual([
+      { x: 25, y: 75 },
+      { x: 25, y: 75 },
+    ]);
+  });
+
+  it.each([
+    ['a photo not laid out', { width: 0, height: 0 }, {}],
+    ['a press without a position', {}, { pageX: undefined, pageY: undefined }],
+  ])('opens no search for %s', async (_label, box, press) => {
+    await openUploadPost();
+    photo = { ...photo, ...box };
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('tag-photo'), {
+        nativeEvent: { pageX: photo.x + 10, pageY: photo.y + 10, ...press },
+      }),
+    );
+    expect(screen.queryByPlaceholderText('Buscar producto')).toBeNull();
+    await publish('t');
+    expect(JSON.parse((await sentBody(seen)) ?? '{}').tags).toEqual([]);
   });
 
   it('searches without accents, shows only the latest text, and the back arrow adds nothing', async () => {
@@ -267,6 +310,7 @@ describe('a new post', () => {
   it('opens "Etiquetar" from a link, where a pick and the back arrow do nothing', async () => {
     await openFeed('ana');
     await act(async () => navigationService.navigate('TagsPost'));
+    expect(await screen.findByTestId('tags-post-view')).toBeTruthy();
     await searchFor('polera');
     const cards = await screen.findAllByTestId('tagged-product-card', {}, { timeout: 5000 });
     await act(async () => fireEvent.press(cards[0]));

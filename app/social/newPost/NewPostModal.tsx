@@ -22,7 +22,7 @@ async function pickFromLibrary(): Promise<void> {
       quality: 1,
     });
     const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-    if (uri) navigationService.navigate('UploadPost', { image: { uri } });
+    if (uri) navigationService.navigate('UploadPost', { image: uri });
   } catch (error) {
     log.info('error al elegir la foto', describeError(error));
   }
@@ -62,7 +62,7 @@ export function NewPostModal() {
           onCloseCamera={() => setCamera(false)}
           onPhotoTaken={(picture) => {
             setCamera(false);
-            navigationService.navigate('UploadPost', { image: { uri: picture.uri } });
+            navigationService.navigate('UploadPost', { image: picture.uri });
           }}
         />
       )}

@@ -5,8 +5,7 @@ import { NewPostForm } from './NewPostForm';
 
 /** The photo picked or taken, to tag, title and publish. */
 export function UploadPost({ route }: AppScreenProps<'UploadPost'>) {
-  const image = route.params?.image;
-  const uri = typeof image === 'string' ? image : (image?.uri ?? '');
+  const uri = route.params?.image ?? '';
   return (
     <View style={styles.screen} testID="upload-post">
       <NewPostForm key={uri} image={uri} />

@@ -7,7 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
@@ -28,10 +28,14 @@ interface Props {
 /** The photo to tap for a tag, with its labels, and the way on or out. */
 export function TagPhotoStep({ clickImage, viewNameImage, tags, image }: Props) {
   const { width } = useWindowDimensions();
-  const size = useRef({ width, height: width });
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: w, height: h } = event.nativeEvent.layout;
-    size.current = { width: w, height: h };
+  const photo = useRef<View>(null);
+  // The photo scrolls: where it lies is read at the tap, like the press itself.
+  const onPress = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    photo.current?.measureInWindow((x, y, w, h) => {
+      const point = tapPoint({ pageX, pageY }, { x, y, width: w, height: h });
+      if (point) clickImage(point);
+    });
   };
   return (
     <View style={styles.step} testID="tag-photo-step">
@@ -39,8 +43,8 @@ export function TagPhotoStep({ clickImage, viewNameImage, tags, image }: Props) 
         <Pressable
           testID="tag-photo"
           accessibilityLabel="Foto para etiquetar"
-          onLayout={onLayout}
-          onPress={(event) => clickImage(tapPoint(event.nativeEvent, size.current))}
+          ref={photo}
+          onPress={onPress}
           style={{ width, height: width }}
         >
           <Image source={{ uri: image }} style={{ width, height: width }} contentFit="cover" />
@@ -52,7 +56,8 @@ export function TagPhotoStep({ clickImage, viewNameImage, tags, image }: Props) 
             Toca la foto <Text style={styles.grey}>para etiquetar.</Text>
           </Text>
           <Text style={[styles.hintText, styles.grey]}>
-            Si no deseas etiquetar, presiona Siguiente para continuar con tu publicación
+            {/* Two blanks before "Siguiente": a string keeps them. */}
+            {'Si no deseas etiquetar, presiona  Siguiente para continuar con tu publicación'}
           </Text>
         </View>
       </ScrollView>
