@@ -19,6 +19,8 @@ const DORMANT = [
   '^app/social/comments/NoComments\\.tsx$',
   // The product card's barrel: only the content home imports through it.
   '^app/catalogue/productCard/index\\.ts$',
+  // The payment chooser's static mock-up: the live chooser lists the user's own cards.
+  '^app/checkout/paymentMethods/StaticPaymentMethodChooser\\.tsx$',
 ];
 
 // Reached only through a platform sibling, which the check does not follow.

@@ -30,7 +30,7 @@ async function openCart() {
 }
 
 describe('Cart page', () => {
-  it('shows the rows of two variants with the first variant picture and price', async () => {
+  it('shows the rows of two variants with the first variant picture and each line its own price', async () => {
     pictureTheDress();
     const small = lineOf(DRESS, 0, 1);
     const medium = lineOf(DRESS, 1, 2);
@@ -39,19 +39,35 @@ describe('Cart page', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
 
     for (const line of [small, medium]) {
-      const row = within(rowOf(line));
-      expect(row.getByTestId('cart-line-image').props.source).toEqual([
+      expect(within(rowOf(line)).getByTestId('cart-line-image').props.source).toEqual([
         { uri: 'https://cdn.example/vestido-s.jpg?width=250' },
       ]);
-      expect(row.getAllByText('$35.990').length).toBeGreaterThan(0);
     }
     expect(within(rowOf(small)).getByText('S / Blanco')).toBeOnTheScreen();
     expect(within(rowOf(medium)).getByText('M / Blanco')).toBeOnTheScreen();
-    // "Total:" is the first variant's price; the subtotal uses each line's own price.
-    expect(within(rowOf(medium)).getByText('$71.980')).toBeOnTheScreen();
+    // Each row's "Total:" is its line's own price times its quantity, as the subtotal counts it.
+    expect(within(rowOf(small)).getAllByText('$35.990')).toHaveLength(2);
+    expect(within(rowOf(medium)).getByText('$27.990')).toBeOnTheScreen();
+    expect(within(rowOf(medium)).getByText('$55.980')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('$104.960');
     expect(within(rowOf(lineOf('gorro-de-lana', 0))).queryByText('Default Title')).toBeNull();
   });
+
+  it.each(['Cart', 'Checkout'] as const)(
+    "shows on the %s page the price the line is charged at, not the shop's",
+    async (route) => {
+      // Added while the first variant cost less: the line keeps the price it was added at.
+      const line = { ...lineOf(DRESS, 0, 3), unitPrice: '31990' };
+      await startWithCart('ana', [line]);
+      await openRoute(route);
+      const row = within(
+        await screen.findByTestId(`cart-line-${line.variantId}`, {}, { timeout: 4000 }),
+      );
+      expect(row.getByText('$31.990')).toBeOnTheScreen();
+      expect(row.getByText('$95.970')).toBeOnTheScreen();
+      expect(row.queryByText('$35.990')).toBeNull();
+    },
+  );
 
   it('removes the first of three lines and keeps the other rows as they were', async () => {
     const lines = [lineOf(DRESS, 0, 1), lineOf(DRESS, 1, 2), lineOf('gorro-de-lana', 0, 3)];
@@ -98,6 +114,17 @@ describe('Cart page', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('$25.980');
     await waitFor(async () => expect((await storedCart()).checkout.lineItems).toHaveLength(1));
+
+    // The last line gone, the totals come down to nothing too.
+    await fireEvent.press(within(rowOf(hat)).getByLabelText('Quitar uno'));
+    await fireEvent.press(within(rowOf(hat)).getByLabelText('Quitar uno'));
+    await screen.findByText('Tu carro de compras está vacío.');
+    await waitFor(async () =>
+      expect(await storedCart()).toMatchObject({
+        checkout: { lineItems: [] },
+        totalBeforeShipping: 0,
+      }),
+    );
   });
 
   it('removes a line of a product the shop deleted, but keeps one whose query failed', async () => {

@@ -36,7 +36,12 @@ type Variant = NonNullable<
 const variantsOf = (product: StorefrontCartProduct): Variant[] =>
   (product.variants?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
-const priceOf = (variant: Variant | undefined) => Number(variant?.priceV2?.amount ?? 0) || 0;
+// The line is charged at its own stored price, so the row shows that one, not the shop's
+// current price of another variant.
+const priceOf = (item: CartLineEntry) => {
+  const price = Number(item.unitPrice);
+  return Number.isFinite(price) ? price : 0;
+};
 
 function CartLineItemBase({
   item,
@@ -80,7 +85,7 @@ function CartLineItemBase({
   if (!product) return null;
 
   const first = variantsOf(product)[0];
-  const unitPrice = priceOf(first);
+  const unitPrice = priceOf(item);
   const title = product.title ?? '';
   const variantTitle =
     lineVariant?.title && lineVariant.title !== 'Default Title' ? lineVariant.title : null;

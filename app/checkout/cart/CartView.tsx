@@ -67,9 +67,9 @@ export function CartView({ itemCart, changeItemQuantity, handleDeleteItem }: Car
   const lines = itemCart ?? [];
   const count = lines.length;
 
-  // The totals follow the lines whenever a line comes or goes.
+  // The totals follow the lines whenever a line comes or goes, down to none.
   useEffect(() => {
-    if (count > 0) getTotal?.();
+    getTotal?.();
   }, [count, getTotal]);
 
   const renderItem = useCallback(

@@ -64,6 +64,7 @@ export function CheckoutDetails({
           <TextInput
             accessibilityLabel="Nota para el regalo"
             placeholder="Nota para el regalo"
+            placeholderTextColor="#858585"
             autoCapitalize="none"
             multiline
             numberOfLines={4}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
 import { startWithCart } from '../testing/checkoutPages';
+import { StaticPaymentMethodChooser } from './StaticPaymentMethodChooser';
 
 const { settle } = trackRequests();
 const returnAddress = `${fakeUrls.ownApi('v2')}/webview_result`;
@@ -58,5 +59,14 @@ describe('The payment-method chooser', () => {
     expect(await screen.findByText(new RegExp(message))).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());
     await settle();
+  });
+
+  it('keeps a static mock-up with one sample card and a hidden second method', async () => {
+    await render(<StaticPaymentMethodChooser />);
+    expect(screen.getByText('4242')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('static-payment-method-hidden', { includeHiddenElements: true }),
+    ).toHaveStyle({ display: 'none' });
+    expect(screen.queryByText('Pagar con Débito')).toBeNull();
   });
 });
