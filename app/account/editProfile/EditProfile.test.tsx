@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { failRequests } from '../../../fakes/control';
 import { seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
+import { inject, underFakeClock } from '../../testing/faults';
 import { trackRequests } from '../../testing/requests';
 import { recordNavigationsTo, startSignedIn } from '../testing/accountApp';
 import { EditProfileForm } from './EditProfileForm';
@@ -221,20 +221,39 @@ describe('saving the profile', () => {
 });
 
 // Outside the request tracking: the fake never ends the request that timed out.
-it('shows the same message when the backend does not answer in time', async () => {
-  await startSignedIn('ana');
-  await fireEvent.press(screen.getByLabelText('Menú'));
-  await fireEvent.press(screen.getByLabelText('Configuración'));
-  await screen.findByTestId('edit-profile');
-  failRequests({ url: `${v2}/users`, kind: 'timeout' });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
-    });
-  } finally {
-    jest.useRealTimers();
-  }
-  expect(await screen.findByText('Ese nombre de usuario ya existe')).toBeOnTheScreen();
+describe('a save that fails for another reason than a taken name', () => {
+  it.each([
+    [500, `${v2}/users`],
+    ['timeout', `${v2}/users`],
+    [500, `${v1}/account/post/upload_url`],
+  ] as const)(
+    'with %s at %s says the general text, reports nothing as done and keeps the form',
+    async (fault, url) => {
+      const app = await startSignedIn('ana');
+      await fireEvent.press(screen.getByLabelText('Menú'));
+      await fireEvent.press(screen.getByLabelText('Configuración'));
+      await screen.findByTestId('edit-profile');
+      await type('Nombre*', 'Anita');
+      if (url.includes('upload_url')) {
+        pickNext('file:///picked/avatar.jpg');
+        await fireEvent.press(screen.getByLabelText('Editar'));
+      }
+      inject(fault, { url });
+
+      await underFakeClock(() =>
+        fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' })),
+      );
+
+      const alert = within(await screen.findByRole('alert'));
+      expect(
+        alert.getByText('No pudimos completar la acción. Inténtalo de nuevo.'),
+      ).toBeOnTheScreen();
+      expect(alert.getByText('OK')).toBeOnTheScreen();
+      expect(screen.queryByText('Ese nombre de usuario ya existe')).toBeNull();
+      expect(screen.queryByText('Cambios guardados')).toBeNull();
+      expect(screen.getByLabelText('Nombre*')).toHaveDisplayValue('Anita');
+      expect(app.store.getState().users.usersById['u-ana'].user.firstName).toBe('Ana');
+      expect(logs.lines('error')).toContainEqual(['perfil no guardado', expect.any(String)]);
+    },
+  );
 });

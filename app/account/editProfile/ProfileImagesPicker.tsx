@@ -29,7 +29,7 @@ async function pickPicture(field: PictureField): Promise<string | undefined> {
     const uri = result.assets?.[0]?.uri;
     return typeof uri === 'string' && uri ? uri : undefined;
   } catch (error) {
-    log.info('error al abrir la galería', describeError(error));
+    log.warn('error al abrir la galería', describeError(error));
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
-import { ApiError } from '../../core/api/apiError';
+import { ApiError, describeError, toApiError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
 import { isRecord } from '../../core/guards/isRecord';
 import { tokenSelector } from '../../core/session/authSlice';
 import type { User } from '../../core/session/types';
@@ -9,11 +10,14 @@ import {
   updateCurrentUserSuccess,
 } from '../../core/session/usersActionTypes';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import { failedPressAlert } from '../../core/ui/failure';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 
+const log = createLogger('updateCurrentUser');
+
 export const SAVED_MESSAGE = 'Cambios guardados';
-// Shown for every failure of a save, whatever its cause.
-export const SAVE_FAILED_MESSAGE = 'Ese nombre de usuario ya existe';
+// The backend's answer for a user name that another user holds.
+export const NAME_TAKEN_MESSAGE = 'Ese nombre de usuario ya existe';
 
 export const updateCurrentUserBegin = () => ({ type: USERS_UPDATE_CURRENT_USER_BEGIN }) as const;
 export { updateCurrentUserSuccess };
@@ -47,13 +51,19 @@ export function updateCurrentUser(record: ProfileUpdate, finish: () => void) {
       );
     } catch (error) {
       dispatch(updateCurrentUserFailed(record, error));
-      dispatch(
-        modalOpenAction('ALERT', {
-          message: SAVE_FAILED_MESSAGE,
-          showConfirmButton: true,
-          confirmText: 'Ok',
-        }),
-      );
+      if (toApiError(error).response?.status === 409) {
+        log.warn('perfil no guardado', describeError(error));
+        dispatch(
+          modalOpenAction('ALERT', {
+            message: NAME_TAKEN_MESSAGE,
+            showConfirmButton: true,
+            confirmText: 'Ok',
+          }),
+        );
+        return;
+      }
+      log.error('perfil no guardado', describeError(error));
+      dispatch(failedPressAlert());
     }
   };
 }

@@ -42,7 +42,7 @@ async function logged<T>(label: string, request: Promise<T>): Promise<T> {
   try {
     return await request;
   } catch (error) {
-    log.info(label, describeError(error));
+    log.warn(label, describeError(error));
     throw error;
   }
 }

@@ -12,6 +12,6 @@ export async function askPhotoLibraryPermission(refusedText: string): Promise<vo
     const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!granted) showPlainAlert(refusedText);
   } catch (error) {
-    log.info('error al pedir permiso de fotos', describeError(error));
+    log.warn('error al pedir permiso de fotos', describeError(error));
   }
 }

@@ -21,6 +21,8 @@ export interface AuthState {
   shopyfyExpiresAt?: string;
   loggingIn: boolean;
   errorMessage: string | null;
+  /** Whether the last failed sign-in was a refusal of the credentials, not a fault on the way. */
+  loginRefused: boolean;
   sendingRecovery: boolean;
   sendedRecovery: boolean;
   errorMessageRecovery: string;
@@ -36,6 +38,7 @@ export const initialAuthState: AuthState = {
   shopyfyExpiresAt: '',
   loggingIn: false,
   errorMessage: '',
+  loginRefused: false,
   sendingRecovery: false,
   sendedRecovery: false,
   errorMessageRecovery: '',
@@ -68,8 +71,8 @@ export const authActionTypes = {
 
 export const loggedIn = (payload: LoggedInPayload) => ({ type: AUTH_LOGGED_IN, payload }) as const;
 export const loggingIn = () => ({ type: AUTH_LOGGING_IN }) as const;
-export const errorLogIn = (message: string) =>
-  ({ type: AUTH_ERR_LOG_IN, payload: message }) as const;
+export const errorLogIn = (message: string, refused = false) =>
+  ({ type: AUTH_ERR_LOG_IN, payload: message, refused }) as const;
 export const loggedOut = () => ({ type: AUTH_LOGOUT }) as const;
 export const clearLoginErrorMessage = () => ({ type: AUTH_CLEAR_LOGIN_ERROR_MESSAGE }) as const;
 export const clearRequestPasswordErrorMessage = () =>
@@ -132,13 +135,18 @@ function withFollow(state: AuthState, payload: SetFollowUserPayload | undefined)
 export function authReducer(state: AuthState = initialAuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case AUTH_LOGGING_IN:
-      return { ...state, loggingIn: true, errorMessage: null };
+      return { ...state, loggingIn: true, errorMessage: null, loginRefused: false };
     case AUTH_LOGGED_IN:
       return isRecord(action.payload) ? withLoggedIn(state, action.payload) : state;
     case AUTH_ERR_LOG_IN:
-      return { ...state, loggingIn: false, errorMessage: action.payload };
+      return {
+        ...state,
+        loggingIn: false,
+        errorMessage: action.payload,
+        loginRefused: action.refused === true,
+      };
     case AUTH_CLEAR_LOGIN_ERROR_MESSAGE:
-      return { ...state, errorMessage: '' };
+      return { ...state, errorMessage: '', loginRefused: false };
     case AUTH_LOGOUT:
       return { ...initialAuthState, userData: {} };
     case AUTH_REQUEST_PASSWORD:

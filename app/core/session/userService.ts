@@ -36,10 +36,10 @@ async function writeUserRecord(user: User, userId: string): Promise<void> {
   await Promise.all([
     keyValueStorage
       .setItem(storageKeys.USER_DATA, JSON.stringify(record))
-      .catch((error) => log.info('USER_DATA no guardado', describeError(error))),
+      .catch((error) => log.warn('USER_DATA no guardado', describeError(error))),
     keyValueStorage
       .setItem(storageKeys.USER_ID, userId)
-      .catch((error) => log.info('USER_ID no guardado', describeError(error))),
+      .catch((error) => log.warn('USER_ID no guardado', describeError(error))),
   ]);
 }
 
@@ -48,13 +48,13 @@ async function login(userEmail: string, password: string): Promise<AxiosResponse
   try {
     response = await api().post<LoginResponse>('/auth/login', { userEmail, password });
   } catch (error) {
-    log.info('err en login', describeError(error));
+    log.warn('err en login', describeError(error));
     throw error;
   }
   const body = response.data as unknown;
   const user = isRecord(body) ? body.user : undefined;
   if (!isRecord(body) || typeof body.token !== 'string' || !body.token || !isRecord(user)) {
-    log.info('err en login', 'respuesta sin token o usuario');
+    log.warn('err en login', 'respuesta sin token o usuario');
     throw new ApiError('bad-data');
   }
   await secureStorage.setItem(storageKeys.USER_TOKEN, body.token);
@@ -69,14 +69,14 @@ async function loginUserFromToken(token: string): Promise<User> {
   try {
     response = await api(token).get<User>('/auth/token');
   } catch (error) {
-    log.info('Error de login con token: ', describeError(error));
+    log.warn('Error de login con token: ', describeError(error));
     throw error;
   }
   const user = response.data as unknown;
   const nested = isRecord(user) && isRecord(user.user) ? user.user : undefined;
   const userId = isRecord(user) && typeof user._id === 'string' ? user._id : nested?._id;
   if (!isRecord(user) || typeof userId !== 'string' || !userId) {
-    log.info('Error de login con token: ', 'respuesta sin usuario');
+    log.warn('Error de login con token: ', 'respuesta sin usuario');
     throw new ApiError('bad-data');
   }
   await secureStorage.setItem(storageKeys.USER_TOKEN, token);
@@ -97,7 +97,7 @@ async function requestPassword(email: string, host: string) {
   try {
     return await api().post('/users/password/request_new', { email, host });
   } catch (error) {
-    log.info('error en requestPassword', describeError(error));
+    log.warn('error en requestPassword', describeError(error));
     throw error;
   }
 }

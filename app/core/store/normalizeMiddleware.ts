@@ -60,7 +60,7 @@ export const normalizeMiddleware: Middleware = () => (next) => (action) => {
     log.info('$normalize', record.type, Object.keys(record.$normalize).join(','));
     return next({ ...record, normalized: normalizeEntities(record.$normalize) });
   } catch (error) {
-    log.info('ERROR EN $NORMALIZER', error instanceof Error ? error.message : error);
+    log.error('ERROR EN $NORMALIZER', error instanceof Error ? error.message : error);
     return next({ ...record, normalized: {} });
   }
 };

@@ -53,7 +53,7 @@ export async function uploadFileToS3(bytes: Uint8Array, token: string): Promise<
     });
     return { status: upload.status, photoFilename };
   } catch (error) {
-    log.info('error en uploadFileToS3', describeError(error));
+    log.warn('error en uploadFileToS3', describeError(error));
     throw error;
   }
 }

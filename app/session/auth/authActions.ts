@@ -18,7 +18,7 @@ import {
   requestPasswordSuccess,
 } from '../../core/session/authSlice';
 import { clearSessionEnded, endStoredSession } from './endedSession';
-import { parseLoginError } from './errorParser';
+import { isRefusal, parseLoginError } from './errorParser';
 import { loadShopStep } from './shopStep';
 import type { User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
@@ -86,6 +86,12 @@ async function undoSignIn(dispatch: AppDispatch, stage: SignInStage): Promise<vo
 
 type SignInStage = 'started' | 'stored' | 'signedIn';
 
+/** Refused credentials are the user's to mend; any other failure left them without a session. */
+function failSignIn(message: string, error: unknown, refused: boolean) {
+  if (refused) log.warn(message, describeError(error));
+  else log.error(message, describeError(error));
+}
+
 /** Starts loading the shop step; a failure to load surfaces where the step is awaited. */
 function startShopStep() {
   const loading = loadShopStep();
@@ -121,9 +127,11 @@ export function login(email: string, password: string) {
       await appService.initUserSession(data.token, user, dispatch);
       navigationService.navigate('App');
     } catch (error) {
-      log.info('error en login', describeError(error));
+      // Only the first step answers for the credentials; a 401 later is a fault on the way.
+      const refused = stage === 'started' && isRefusal(error);
+      failSignIn('error en login', error, refused);
       await undoSignIn(dispatch, stage);
-      dispatch(errorLogIn(parseLoginError(error).message));
+      dispatch(errorLogIn(parseLoginError(error).message, refused));
     }
   };
 }
@@ -163,9 +171,11 @@ export function loginWithToken(token: string, password?: string) {
       await appService.initUserSession(token, user, dispatch);
       navigationService.navigate('App');
     } catch (error) {
-      log.info('error en loginWithToken', describeError(error));
+      // Only the first step answers for the credentials; a 401 later is a fault on the way.
+      const refused = stage === 'started' && isRefusal(error);
+      failSignIn('error en loginWithToken', error, refused);
       await undoSignIn(dispatch, stage);
-      dispatch(errorLogIn(parseLoginError(error).message));
+      dispatch(errorLogIn(parseLoginError(error).message, refused));
     }
   };
 }

@@ -21,7 +21,7 @@ export async function markSessionEnded(): Promise<void> {
   try {
     await keyValueStorage.setItem(SESSION_ENDED_KEY, '1');
   } catch (error) {
-    log.info('SESSION_ENDED no guardado', describeError(error));
+    log.warn('SESSION_ENDED no guardado', describeError(error));
   }
 }
 
@@ -44,7 +44,7 @@ export async function endStoredSession(): Promise<void> {
     try {
       await storage.removeItem(key);
     } catch (error) {
-      log.info('error removing', key, describeError(error));
+      log.warn('error removing', key, describeError(error));
     }
   }
 }

@@ -12,3 +12,12 @@ export function parseLoginError(error: unknown): { message: string } {
     data !== null && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
   return { message: typeof message === 'string' && message !== '' ? message : FALLBACK };
 }
+
+/** Whether the backend refused the credentials or the token themselves (401). */
+export function isRefusal(error: unknown): boolean {
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    (error as { response?: { status?: unknown } }).response?.status === 401
+  );
+}

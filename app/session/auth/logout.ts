@@ -36,7 +36,7 @@ async function removeRemainingCredentials(): Promise<void> {
     try {
       await remove();
     } catch (error) {
-      log.info('error en action logout', key, describeError(error));
+      log.warn('error en action logout', key, describeError(error));
     }
   }
 }
@@ -55,13 +55,13 @@ export function logout() {
     try {
       await logFirebaseEvent(CUSTOME_EVENTS.EXIT_SESSION);
     } catch (error) {
-      log.info('error en action logout', describeError(error));
+      log.warn('error en action logout', describeError(error));
     }
 
     try {
       await userService.logout();
     } catch (error) {
-      log.info('error en action logout', describeError(error));
+      log.warn('error en action logout', describeError(error));
       await removeRemainingCredentials();
     }
 
@@ -69,9 +69,9 @@ export function logout() {
     try {
       void commerceAnalytics
         .reset()
-        .catch((error: unknown) => log.info('error en action logout', describeError(error)));
+        .catch((error: unknown) => log.warn('error en action logout', describeError(error)));
     } catch (error) {
-      log.info('error en action logout', describeError(error));
+      log.warn('error en action logout', describeError(error));
     }
     dispatch(loggedOut());
     log.info('loggedout');

@@ -39,7 +39,7 @@ let held: string[] = [];
 /** Handles one link; answers nothing when the same link came less than 5000 ms ago. */
 function handleLinkingUrl(url: string, options: DeepLinkOptions = {}): HandledLink | undefined {
   if (url.length > MAX_LINK_LENGTH) {
-    log.info('link ignored: too long', url.length);
+    log.warn('link ignored: too long', url.length);
     return undefined;
   }
   if (!options.overrideThrottle) {
@@ -72,7 +72,7 @@ async function handleLinkEvent(url: string): Promise<void> {
   try {
     isValidLogged = isSignedIn(await loadStoredSession());
   } catch (error) {
-    log.info('error reading the stored session for a link', describeError(error));
+    log.warn('error reading the stored session for a link', describeError(error));
   }
   handleLinkingUrl(url, { isValidLogged });
 }
@@ -80,7 +80,7 @@ async function handleLinkEvent(url: string): Promise<void> {
 function onLinkEvent(url: unknown): void {
   if (typeof url !== 'string' || !url) return;
   if (url.length > MAX_LINK_LENGTH) {
-    log.info('link ignored: too long', url.length);
+    log.warn('link ignored: too long', url.length);
     return;
   }
   log.info('>>>>> linking event', linkLabel(url));
@@ -89,7 +89,7 @@ function onLinkEvent(url: unknown): void {
     return;
   }
   handleLinkEvent(url).catch((error: unknown) =>
-    log.info('error handling a link', describeError(error)),
+    log.warn('error handling a link', describeError(error)),
   );
 }
 
@@ -110,7 +110,7 @@ async function registerLinking(dispatch: AppDispatch, routes?: NavigateLinkRoute
     subscription = subscribeToLinks(onLinkEvent);
   } catch (error) {
     // The app starts without the listener rather than not at all.
-    log.info('error registering the link listener', describeError(error));
+    log.warn('error registering the link listener', describeError(error));
   }
 }
 
@@ -132,7 +132,7 @@ async function handleLaunchUrl(isValidLogged: boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (url) handleLinkingUrl(url, { overrideThrottle: true, isValidLogged });
   } catch (error) {
-    log.info('error handling the launch link', describeError(error));
+    log.warn('error handling the launch link', describeError(error));
   } finally {
     releaseHeldLinks();
   }

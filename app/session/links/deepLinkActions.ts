@@ -69,7 +69,7 @@ function navigate(query: Query, { isValidLogged }: DeepLinkOptions): void {
   const access = routes?.access(to);
   if (!routes || !access) {
     // The name is outside text: it stays out of the log.
-    log.info('navigate link ignored: unknown route');
+    log.warn('navigate link ignored: unknown route');
     return;
   }
   if (access === 'signed-in' && !isValidLogged) {
@@ -78,13 +78,13 @@ function navigate(query: Query, { isValidLogged }: DeepLinkOptions): void {
   }
   const { ok, params } = routeParams(query.params);
   if (!ok) {
-    log.info('navigate link ignored: params are not a record, for', to);
+    log.warn('navigate link ignored: params are not a record, for', to);
     return;
   }
   const checked = routes.checkParams(to, params);
   if (!checked.ok) {
     // The route's own parameter name, never the value.
-    log.info('navigate link ignored: a param has the wrong type, for', to, checked.parameter);
+    log.warn('navigate link ignored: a param has the wrong type, for', to, checked.parameter);
     return;
   }
   routes.open(to, checked.params);
@@ -114,5 +114,5 @@ export function runDeepLinkAction(
     return;
   }
   // The value is outside text and may be anything: the log names the parameters only.
-  log.info('unknown linkingHandler action:', Object.keys(query).join('&'));
+  log.warn('unknown linkingHandler action:', Object.keys(query).join('&'));
 }

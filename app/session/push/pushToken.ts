@@ -16,7 +16,7 @@ export async function loginInitializePushToken(token: string): Promise<void> {
     const response = await userService.addPushToken(token, device as object);
     log.info('device token added', response?.status);
   } catch (error) {
-    log.info('error en loginInitializeToken', describeError(error));
+    log.warn('error en loginInitializeToken', describeError(error));
   }
 }
 
@@ -27,6 +27,6 @@ export async function logoutClearPushToken(token: string): Promise<void> {
     const response = await userService.removePushToken(token, device);
     log.info('token removed', response?.status);
   } catch (error) {
-    log.info('error en logoutClearToken', describeError(error));
+    log.warn('error en logoutClearToken', describeError(error));
   }
 }

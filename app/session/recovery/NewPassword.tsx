@@ -45,7 +45,7 @@ async function changeShopPassword({ email, password, confirmPassword }: Password
       );
     }
   } catch (error) {
-    log.info('error al cambiar la contraseña en la tienda', describeError(error));
+    log.warn('error al cambiar la contraseña en la tienda', describeError(error));
   }
 }
 
@@ -59,7 +59,7 @@ function NewPasswordContent({ token }: { token: string }) {
         if (current) setCheck(asTokenCheck(data));
       },
       (error: unknown) => {
-        log.info('error en validatePasswordToken', describeError(error));
+        log.warn('error en validatePasswordToken', describeError(error));
         if (current) setCheck({ token_status: '', hidden_email: '' });
       },
     );
@@ -79,7 +79,7 @@ function NewPasswordContent({ token }: { token: string }) {
         const { data } = await userService.changePassword({ ...values, token });
         status = (data as { status?: unknown } | undefined)?.status;
       } catch (error) {
-        log.info('error en changePassword', describeError(error));
+        log.error('error en changePassword', describeError(error));
         showPlainAlert(RECOVERY_TEXTS.changeFailed);
         return;
       }

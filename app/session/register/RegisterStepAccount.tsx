@@ -41,12 +41,12 @@ export function RegisterStepAccount({ next, saveState, getState }: RegisterStepP
         const response = await userService.checkAvailabilityByField('user_email', userEmail);
         answer = response.data as typeof answer;
       } catch (error) {
-        log.info('error en check_availability de email', describeError(error));
+        log.warn('error en check_availability de email', describeError(error));
         setErrorMessage(REGISTER_MESSAGES.emailCheckFailed);
         return;
       }
       if (typeof answer?.available !== 'boolean') {
-        log.info('error en check_availability de email', 'respuesta sin available');
+        log.warn('error en check_availability de email', 'respuesta sin available');
         setErrorMessage(REGISTER_MESSAGES.emailCheckFailed);
         return;
       }

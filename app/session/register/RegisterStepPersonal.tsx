@@ -28,7 +28,7 @@ async function suggestedUserName(firstName: string, lastName: string) {
     return typeof suggestion === 'string' && suggestion ? suggestion : undefined;
   } catch (error) {
     // The user then picks a name without a suggestion.
-    log.info('error en get_unique_username', describeError(error));
+    log.warn('error en get_unique_username', describeError(error));
     return undefined;
   }
 }

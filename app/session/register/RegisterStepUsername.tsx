@@ -53,7 +53,7 @@ export function RegisterStepUsername({
       const picked = await pickSquarePicture();
       if (picked) setAvatar(picked);
     } catch (error) {
-      log.info('error al elegir la foto', describeError(error));
+      log.warn('error al elegir la foto', describeError(error));
     }
   };
 
@@ -71,7 +71,7 @@ export function RegisterStepUsername({
         available = (data as { available?: unknown } | undefined)?.available;
       } catch (error) {
         // No message: the user can press again.
-        log.info('error en check_availability de nombre de usuario', describeError(error));
+        log.warn('error en check_availability de nombre de usuario', describeError(error));
         return;
       }
       if (available !== true) {
@@ -83,7 +83,7 @@ export function RegisterStepUsername({
         try {
           avatarKey = await imageUploadService.compressAndUploadImage(avatar);
         } catch (error) {
-          log.info('error al subir el avatar', describeError(error));
+          log.warn('error al subir el avatar', describeError(error));
           return;
         }
       }

@@ -108,7 +108,7 @@ export function RegisterWizard() {
         );
       } catch (error) {
         // The steps come back as they were left, on the last one.
-        log.info('error al crear el usuario', describeError(error));
+        log.error('error al crear el usuario', describeError(error));
         submitting.current = false;
         setCreateUser(false);
         return;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { buttonStyles, formStyles } from '../../core/ui';
+import { buttonStyles, formStyles, PRESS_FAILED_TEXT } from '../../core/ui';
 import type { AppDispatch, RootState } from '../../root/rootStore';
 import { login } from '../auth/authActions';
 import { MIN_PASSWORD_LENGTH } from '../auth/passwordRule';
@@ -20,6 +20,7 @@ export function LoginForm({ setLoading }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const loggingIn = useSelector((state: RootState) => state.auth.loggingIn);
   const errorMessage = useSelector((state: RootState) => state.auth.errorMessage);
+  const refused = useSelector((state: RootState) => state.auth.loginRefused);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // Closes the gap between a press and the store's loggingIn, so one press is one sign-in.
@@ -71,7 +72,9 @@ export function LoginForm({ setLoading }: Props) {
         />
       </View>
       <View style={styles.errorLine}>
-        {showError ? <Text style={styles.errorText}>{LOGIN_ERROR_TEXT}</Text> : null}
+        {showError ? (
+          <Text style={styles.errorText}>{refused ? LOGIN_ERROR_TEXT : PRESS_FAILED_TEXT}</Text>
+        ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -92,7 +95,7 @@ export function LoginForm({ setLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  errorLine: { height: 30, justifyContent: 'center' },
+  errorLine: { minHeight: 30, justifyContent: 'center' },
   errorText: {
     fontFamily: 'Poppins-Regular',
     fontSize: 12,

@@ -28,6 +28,7 @@ const closed = (type: 'cancel' | 'dismiss') => ({ type }) as WebBrowser.WebBrows
 const v2 = fakeUrls.ownApi('v2');
 const LINKING_URL = 'velmora://';
 const ERROR_LINE = 'Usuario o contraseña incorrectos';
+const FAILED_LINE = 'No pudimos completar la acción. Inténtalo de nuevo.';
 
 /** Records the requests that leave the app, as "METHOD path". */
 function recordRequests() {
@@ -104,7 +105,7 @@ describe('the e-mail sign-in', () => {
     expect(requests.to('POST', '/auth/login')).toHaveLength(1);
   });
 
-  it('shows one fixed line for any failure; typing keeps it, the next press clears it', async () => {
+  it('shows one fixed line for refused credentials; typing keeps it, the next press clears it', async () => {
     failRequests({
       url: '/auth/login',
       kind: 'status',
@@ -322,7 +323,7 @@ describe('a failed sign-in', () => {
 
   it.each(cases)(
     'by %s failing at %s with %s leaves the device signed out, also after a restart',
-    async (road, _step, _label, url, fault) => {
+    async (road, step, label, url, fault) => {
       await openSignIn();
       fail(fault, url);
 
@@ -341,7 +342,10 @@ describe('a failed sign-in', () => {
         await signInBy[road]();
       }
 
-      expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
+      // Only the backend's refusal of the credentials or the token blames them.
+      const refused = step === 'the backend step' && label === '401';
+      expect(await screen.findByText(refused ? ERROR_LINE : FAILED_LINE)).toBeOnTheScreen();
+      expect(screen.queryByText(refused ? FAILED_LINE : ERROR_LINE)).toBeNull();
       expect(screen.getByLabelText('Ingresar con Google')).toBeOnTheScreen();
       expect(await stored()).toEqual([]);
 

@@ -51,7 +51,7 @@ export function SocialSignInButtons() {
         if (token) void dispatch(loginWithToken(token));
       }
     } catch (error) {
-      log.info('error', describeError(error));
+      log.error('error', describeError(error));
     } finally {
       busy.current = false;
       // The link listener may get the same return address: it leaves this token to us.

@@ -46,7 +46,7 @@ export function AuthLoading({ navigation, beforeSignedIn }: Props) {
         session = await loadStoredSession({ forgetEnded: true });
       } catch (error) {
         // Nothing to restore from: start as a device without a session.
-        log.info('error reading the stored session', describeError(error));
+        log.warn('error reading the stored session', describeError(error));
         session = NO_SESSION;
       }
       const userId = storedUserId(session);
@@ -63,7 +63,7 @@ export function AuthLoading({ navigation, beforeSignedIn }: Props) {
           dispatch(loggedIn(payload));
           appService.initUserSession(token, user, dispatch);
         } catch (error) {
-          log.info('error en signup, limpiar credenciales y cerrar sesión', describeError(error));
+          log.warn('error en signup, limpiar credenciales y cerrar sesión', describeError(error));
           await endStoredSession();
           navigation.navigate('Auth', {});
           DeepLinking.skipLaunchUrl();

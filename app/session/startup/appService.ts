@@ -85,7 +85,7 @@ export function createAppService(flags: SessionFlags = environment) {
         appSettings = settings;
       }
     } catch (error) {
-      log.info('error en fetchAppSettings', describeError(error));
+      log.warn('error en fetchAppSettings', describeError(error));
       appSettings = defaultAppSettings;
     }
     // Field names only: the values are the backend's and may hold contact addresses.
@@ -109,7 +109,7 @@ export function createAppService(flags: SessionFlags = environment) {
     log.info('*** Inicializo sesión con token');
     for (const { label, start } of sessionStartFetches) {
       void Promise.resolve(dispatch(start())).catch((error: unknown) =>
-        log.info(`error en ${label}`, describeError(error)),
+        log.warn(`error en ${label}`, describeError(error)),
       );
     }
     if (token) void loginInitializePushToken(token);
@@ -123,7 +123,7 @@ export function createAppService(flags: SessionFlags = environment) {
           firstName: user.firstName,
           lastName: user.lastName,
         })
-        .catch((error: unknown) => log.info('error en identify', describeError(error)));
+        .catch((error: unknown) => log.warn('error en identify', describeError(error)));
     }
     if (sentryOn && user) {
       setErrorReportingUser({ id: user._id, username: user.userName, email: user.userEmail });

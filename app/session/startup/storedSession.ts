@@ -52,9 +52,9 @@ export async function loadStoredSession({ forgetEnded = false } = {}): Promise<S
     try {
       void commerceAnalytics
         .track('Application Installed')
-        .catch((error: unknown) => log.info('Application Installed', describeError(error)));
+        .catch((error: unknown) => log.warn('Application Installed', describeError(error)));
     } catch (error) {
-      log.info('Application Installed', describeError(error));
+      log.warn('Application Installed', describeError(error));
     }
     await keyValueStorage.setItem(storageKeys.NEW_INSTALL, String(Date.now()));
     log.info('TRACKED APPLICATION INSTALLED');
