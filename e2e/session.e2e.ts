@@ -72,3 +72,25 @@ test('a browser with a stored session opens on the signed-in page', async () => 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a social sign-in in its popup signs the first tab in and closes the popup', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText('Bienvenido', { exact: true }).waitFor();
+
+  const opened = context.waitForEvent('page');
+  await page.getByLabel('Ingresar con Google', { exact: true }).click();
+  const popup = await opened;
+  const popupErrors: string[] = [];
+  popup.on('pageerror', (error) => popupErrors.push(error.message));
+  await popup.getByText('Continuar como Ana', { exact: true }).click();
+  await popup.waitForEvent('close', { timeout: 15000 });
+
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
+  await expectHeader(page);
+  assert.equal(await page.getByText('Bienvenido', { exact: true }).count(), 0);
+  assert.equal(context.pages().length, 1);
+  assert.deepEqual([...errors, ...popupErrors], []);
+  await context.close();
+});

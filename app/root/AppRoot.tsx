@@ -19,6 +19,7 @@ import { getDeepestRouteName } from '../core/navigation/screenTracking';
 import { tokenSelector } from '../core/session/authSlice';
 import { ModalHost } from '../core/store/modals/ModalHost';
 import { AppDataLoader } from '../session/startup/AppDataLoader';
+import { handBackSignInReturn } from '../session/signIn/signInReturn';
 import { appService } from '../session/startup/appService';
 import { AppNavigator } from './AppNavigator';
 import { navigateLinkRoutes } from './navigateLinks';
@@ -31,6 +32,10 @@ const log = createLogger('AppRoot');
 LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => {});
 appService.setSessionStartFetches(sessionStartFetches);
+
+// A page that is the social sign-in's return only hands its address back to its opener: it
+// starts no app, follows no link and signs in nobody.
+const signInReturnPage = handBackSignInReturn();
 
 export const APP_FAILED = 'Algo salió mal. Vuelve a intentarlo.';
 
@@ -83,6 +88,10 @@ function AppFrame({ store }: { store: RootStore }) {
 
 /** The app; tests hand in a fresh store. */
 export function AppRoot({ store = rootStore }: { store?: RootStore }) {
+  return signInReturnPage ? null : <StartedApp store={store} />;
+}
+
+function StartedApp({ store }: { store: RootStore }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

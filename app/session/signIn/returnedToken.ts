@@ -18,3 +18,20 @@ export function queryParam(url: string, name: string): string | undefined {
 function decode(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
+
+/**
+ * Whether a page at `pageUrl` is the social sign-in's return: the app's own return address
+ * (`returnUrl`, the one the sign-in hands the backend) carrying a `token`. Other pages opened
+ * with an opener, such as the payment gateway's return, are not.
+ */
+export function isSignInReturn(pageUrl: string, returnUrl: string): boolean {
+  if (!queryParam(pageUrl, 'token')) return false;
+  try {
+    const page = new URL(pageUrl);
+    const back = new URL(returnUrl);
+    const path = (url: URL) => url.pathname.replace(/\/+$/, '') || '/';
+    return page.origin === back.origin && path(page) === path(back);
+  } catch {
+    return false;
+  }
+}
