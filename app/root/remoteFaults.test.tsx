@@ -71,7 +71,12 @@ describe('after a remote failure', () => {
       );
       await settle();
 
-      expect(await screen.findByText('Usuario o contraseña incorrectos')).toBeOnTheScreen();
+      // Only the backend's refusal of the credentials blames them.
+      const line =
+        url.endsWith('/auth/login') && fault === 401
+          ? 'Usuario o contraseña incorrectos'
+          : 'No pudimos completar la acción. Inténtalo de nuevo.';
+      expect(await screen.findByText(line)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
     });
   });
