@@ -50,6 +50,9 @@ export const setFollowUserAction = (
 
 const badData = () => new ApiError('bad-data');
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /** Loads the signed-in user's following set; a failure dispatches nothing. */
 export function fetchUserFollowData() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
@@ -86,23 +89,22 @@ export function fetchUserProfile(userId?: string) {
       if (!isRecord(summary) || !isRecord(summary.user) || !isRecord(summary.follow)) {
         throw badData();
       }
+      // Counts the answer lacks are not zeros: the load fails rather than show them so.
+      const { followers, following } = summary.follow;
+      if (!isCount(followers) || !isCount(following)) throw badData();
       const posts = (await postService.fetchPosts({ user: id, sort: 'createdAt', desc: 1 }, token))
         .data as unknown;
       if (!Array.isArray(posts)) throw badData();
       const likes = (await clienteApi(token, 'v2').get(`/likes/liked/user/${pathSegment(id)}`))
         .data as unknown;
       if (!Array.isArray(likes)) throw badData();
-      const follow = summary.follow as { followers?: unknown; following?: unknown };
       dispatch(
         fetchUserProfileSuccessAction(
           id,
           {
             userId: id,
             user: summary.user as User,
-            follow: {
-              followers: Number(follow.followers) || 0,
-              following: Number(follow.following) || 0,
-            },
+            follow: { followers, following },
             posts: posts.filter(isRecord) as PostRecord[],
             likes: likes.filter(isRecord) as LikedItem[],
           },

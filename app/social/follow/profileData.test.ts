@@ -81,6 +81,27 @@ describe('profile data and follows', () => {
     expect(store.getState().userProfiles.userProfilesById['u-ana'].postIds).toHaveLength(3);
   });
 
+  it.each([
+    ['without its follow counts', {}],
+    ['without the followers count', { following: 2 }],
+    ['with a count that is not a number', { followers: 'muchos', following: 2 }],
+  ])('fails the load of a profile answered %s, and asks nothing more', async (_label, follow) => {
+    const store = signedInStore();
+    server.use(
+      http.get(`${v2}/users/profile/:id`, () =>
+        HttpResponse.json({ user: seedUsers.carla, follow }),
+      ),
+    );
+    await store.dispatch(fetchUserProfile('u-carla'));
+    expect(store.getState().userProfiles.userProfilesById['u-carla']).toMatchObject({
+      loading: false,
+      error: expect.anything(),
+      postIds: [],
+    });
+    expect(store.getState().userProfiles.userProfilesById['u-carla'].fetchedAt).toBeUndefined();
+    expect(seen.map((r) => r.url)).toEqual([`${v2}/users/profile/u-carla`]);
+  });
+
   it('follows: the set, both profiles, and what the backend answers next', async () => {
     const store = signedInStore();
     await store.dispatch(fetchUserFollowData());

@@ -127,7 +127,7 @@ describe('the profile page', () => {
     const row = await screen.findByTestId(`user-card-${seedUsers.ana._id}`);
     expect(within(row).queryByRole('button', { name: /Seguir|Siguiendo/ })).toBeNull();
     expect(within(row).queryByTestId(/follow-button/)).toBeNull();
-    await act(async () => fireEvent.press(row));
+    await act(async () => fireEvent.press(within(row).getByTestId('user-card-open')));
     expect(await screen.findByRole('header', { name: 'Perfil' })).toBeTruthy();
   });
 
@@ -136,7 +136,7 @@ describe('the profile page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('follow-counter-following')));
     const row = await screen.findByTestId(`user-card-${seedUsers.carla._id}`);
     expect(within(row).getByTestId(`follow-button-${seedUsers.carla._id}`)).toBeTruthy();
-    await act(async () => fireEvent.press(row));
+    await act(async () => fireEvent.press(within(row).getByTestId('user-card-open')));
     expect(await screen.findByRole('header', { name: '@carla.soto' })).toBeTruthy();
     await screen.findByTestId('profile-page');
     expect(screen.queryByTestId('follow-list-following')).toBeNull();

@@ -58,7 +58,13 @@ export const ProfileHeader = memo(function ProfileHeader({ user, followInfo, myP
           style={styles.avatar}
           onPress={() => setViewing(true)}
         >
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {avatar ? (
+            <Image
+              source={{ uri: avatar }}
+              style={styles.picture}
+              testID="profile-avatar-picture"
+            />
+          ) : null}
         </Pressable>
         <FollowCounter
           followList={followInfo.following}
@@ -104,6 +110,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#eee',
     overflow: 'hidden',
   },
+  // Fills the round frame; the frame alone is shifted down over the banner's edge.
+  picture: { width: '100%', height: '100%' },
   name: {
     marginTop: 24,
     fontFamily: 'Poppins-Medium',

@@ -25,48 +25,45 @@ export const UserCard = memo(function UserCard({ user, mine, visible, close }: P
     else navigationService.navigate('Profile', { _id: user._id, userName: user.userName });
     close();
   };
+  // The follow button lies beside the row's own press, never inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`user-card-${user._id}`}
-      style={styles.card}
-      onPress={open}
-    >
-      <View style={StyleSheet.absoluteFill}>
-        {banner ? (
-          <Image
-            source={{ uri: banner }}
-            style={StyleSheet.absoluteFill}
-            testID="user-card-banner"
-          />
-        ) : null}
-        <View style={styles.shade} />
-      </View>
-      <View style={styles.avatar}>
-        {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} testID="user-card-avatar" />
-        ) : null}
-      </View>
-      <Text style={styles.name}>{capitalised(user.firstName ?? '')}</Text>
-      <Text style={styles.handle}>@{user.userName ?? ''}</Text>
+    <View testID={`user-card-${user._id}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        testID="user-card-open"
+        style={styles.open}
+        onPress={open}
+      >
+        <View style={StyleSheet.absoluteFill}>
+          {banner ? (
+            <Image
+              source={{ uri: banner }}
+              style={StyleSheet.absoluteFill}
+              testID="user-card-banner"
+            />
+          ) : null}
+          <View style={styles.shade} />
+        </View>
+        <View style={styles.avatar}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} testID="user-card-avatar" />
+          ) : null}
+        </View>
+        <Text style={styles.name}>{capitalised(user.firstName ?? '')}</Text>
+        <Text style={styles.handle}>@{user.userName ?? ''}</Text>
+      </Pressable>
       {mine ? null : (
         <View style={styles.follow}>
           <FollowButton userId={user._id} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 160,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#767676',
-    marginBottom: 2,
-    overflow: 'hidden',
-  },
+  card: { backgroundColor: '#767676', marginBottom: 2, overflow: 'hidden' },
+  open: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
   shade: {
     position: 'absolute',
     top: 0,

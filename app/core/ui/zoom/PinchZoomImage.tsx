@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { NATIVE_DRIVER } from '../nativeDriver';
+import { OWN_TOUCHES } from './ownTouches';
 import {
   CENTRED,
   claimsGesture,
@@ -106,7 +107,7 @@ export function PinchZoomImage({
 
   return (
     <View
-      style={[styles.crop, { width: cropWidth, height: cropHeight }]}
+      style={[styles.crop, OWN_TOUCHES, { width: cropWidth, height: cropHeight }]}
       testID={testID}
       {...zoom.panHandlers}
     >
