@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
@@ -10,11 +10,15 @@ import { currencyFormatter } from '../../core/format/currencyFormatter';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { tokenSelector } from '../../core/session/authSlice';
 import { currentUserSelector } from '../../core/session/selectors';
+import { createLogger } from '../../core/logging';
+import { LoadFailure } from '../../core/ui/failure';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { capitalizeWords } from '../shared/capitalize';
 import { InfluenceCard } from './InfluenceCard';
 import { influenceRecordsOf, totalCredits, type InfluenceRecord } from './influenceRecords';
 import type { EarningsPost, EarningsUser } from './types';
+
+const log = createLogger('InfluencerEarnings');
 
 interface Props {
   posts: readonly EarningsPost[];
@@ -22,7 +26,7 @@ interface Props {
   user?: EarningsUser | null;
 }
 
-function EarningsHeader({ user, total }: { user: EarningsUser; total: number }) {
+function EarningsHeader({ user, total }: { user: EarningsUser; total: number | null }) {
   const avatar = user.avatar ?? '';
   return (
     <View style={styles.header} testID="earnings-header">
@@ -37,8 +41,9 @@ function EarningsHeader({ user, total }: { user: EarningsUser; total: number }) 
             {capitalizeWords(`${user.firstName ?? ''} ${user.lastName ?? ''}`.trim())}
           </Text>
           <Text style={styles.totalLabel}>Total ganacias:</Text>
+          {/* No figure until the records have come: a failed read earned nothing is untrue. */}
           <Text style={styles.total} testID="earnings-total">
-            {currencyFormatter.format(total)}
+            {total === null ? '' : currencyFormatter.format(total)}
           </Text>
         </View>
       </View>
@@ -49,34 +54,60 @@ function EarningsHeader({ user, total }: { user: EarningsUser; total: number }) 
   );
 }
 
+type Read =
+  { state: 'loading' } | { state: 'failed' } | { state: 'done'; records: InfluenceRecord[] };
+
+const NO_RECORDS: InfluenceRecord[] = [];
+
 /** What the user's posts earned through referrals: one card per record of the backend. */
 export function InfluencerEarnings({ posts, user }: Props) {
   const token = useSelector(tokenSelector);
   const signedIn = useSelector(currentUserSelector);
-  const [records, setRecords] = useState<InfluenceRecord[] | null>(null);
+  const [read, setRead] = useState<Read>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
     trackingService.getUserInfluences(token ?? '').then(
-      ({ data }) => shown && setRecords(influenceRecordsOf(data)),
-      // Logged by the service; nothing to show.
-      () => shown && setRecords([]),
+      ({ data }) => {
+        if (!shown) return;
+        const records = influenceRecordsOf(data);
+        if (records === null) log.warn('getUserInfluences', 'respuesta sin lista');
+        setRead(records === null ? { state: 'failed' } : { state: 'done', records });
+      },
+      // Logged by the service.
+      () => shown && setRead({ state: 'failed' }),
     );
     return () => {
       shown = false;
     };
-  }, [token]);
+  }, [token, attempt]);
+
+  const retry = useCallback(() => {
+    setRead({ state: 'loading' });
+    setAttempt((count) => count + 1);
+  }, []);
+  const records = read.state === 'done' ? read.records : NO_RECORDS;
 
   return (
     <FlashList
       testID="influencer-earnings"
-      data={records ?? []}
+      data={records}
       keyExtractor={(record) => record._id}
       renderItem={({ item }) => <InfluenceCard record={item} posts={posts} />}
       ListHeaderComponent={
-        <EarningsHeader user={user ?? signedIn} total={totalCredits(records ?? [])} />
+        <EarningsHeader
+          user={user ?? signedIn}
+          total={read.state === 'done' ? totalCredits(records) : null}
+        />
       }
-      ListFooterComponent={records === null ? <Loader /> : null}
+      ListFooterComponent={
+        read.state === 'loading' ? (
+          <Loader />
+        ) : read.state === 'failed' ? (
+          <LoadFailure onRetry={retry} size="block" />
+        ) : null
+      }
     />
   );
 }

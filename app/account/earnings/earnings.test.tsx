@@ -89,10 +89,20 @@ describe('the influencer earnings', () => {
           body: { a: 1 },
         }),
     ],
-  ])('shows no cards and a total of $0 after %s', async (_case, fail) => {
+  ])('shows the failure block, no cards and no total after %s', async (_case, fail) => {
     fail();
     await openEarnings();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('earnings-total')).toHaveTextContent('');
+  });
+
+  it('shows a total of $0 and no cards for a user without records', async () => {
+    failRequests({ url: '/tracking/current_user', kind: 'status', status: 200, body: [] });
+    await openEarnings();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('earnings-total')).toHaveTextContent(currencyFormatter.format(0));
   });

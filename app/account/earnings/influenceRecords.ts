@@ -35,11 +35,11 @@ function productDataOf(value: unknown): InfluencedProductData {
 }
 
 /**
- * The records of an answer, in its order; anything that is not a list gives none, and an
- * entry without its details is skipped.
+ * The records of an answer, in its order, an entry without its details skipped; null when the
+ * answer is not a list at all, which is a failed read rather than no records.
  */
-export function influenceRecordsOf(body: unknown): InfluenceRecord[] {
-  if (!Array.isArray(body)) return [];
+export function influenceRecordsOf(body: unknown): InfluenceRecord[] | null {
+  if (!Array.isArray(body)) return null;
   return body.flatMap((entry, index): InfluenceRecord[] => {
     if (!isRecord(entry) || !isRecord(entry.data)) return [];
     const data = entry.data;

@@ -14,7 +14,7 @@ async function getUserNotifications(token: string | null) {
   try {
     return await clienteApi(token, 'v2').get<NotificationsAnswer>('/notifications/current_user');
   } catch (error) {
-    log.info('error en getUserNotifications', describeError(error));
+    log.warn('error en getUserNotifications', describeError(error));
     throw error;
   }
 }

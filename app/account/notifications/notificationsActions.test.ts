@@ -50,8 +50,8 @@ describe('fetchUserNotifications', () => {
   });
 
   it.each([
-    ['an empty body', {}],
-    ['fields of the wrong kind', { notifications: 'none', unseen: '3', unread: null }],
+    ['an empty list without counts', { notifications: [] }],
+    ['counts of the wrong kind', { notifications: [], unseen: '3', unread: null }],
   ])('stores an empty list and zero counts for %s', async (_label, body) => {
     server.use(http.get(url, () => HttpResponse.json(body)));
     const store = signedInStore();
@@ -68,6 +68,8 @@ describe('fetchUserNotifications', () => {
   it.each([
     ['an error status', { kind: 'status' as const, status: 500 }],
     ['a malformed answer', { kind: 'malformed' as const }],
+    ['an answer without the list', { kind: 'shape' as const }],
+    ['a list of the wrong kind', { kind: 'shape' as const, body: { notifications: 'none' } }],
   ])('keeps the earlier list and records the error on %s', async (_label, failure) => {
     const store = signedInStore();
     await store.dispatch(fetchUserNotifications());

@@ -17,8 +17,8 @@ export function fetchUserNotifications() {
     dispatch(fetchNotificationsBegin());
     try {
       const { data } = await notificationService.getUserNotifications(token);
-      // A broken body is a failed fetch: it must not replace the list with an empty one.
-      if (!isRecord(data)) {
+      // A body without its list is a failed fetch: it must not pass for an empty list.
+      if (!isRecord(data) || !Array.isArray(data.notifications)) {
         throw new ApiError('bad-data');
       }
       dispatch(
