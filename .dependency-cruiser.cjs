@@ -43,12 +43,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment:
-        'No import cycle, type-only imports included. Cycles through app/root are left to the ' +
-        'next rule: since nothing but the entry imports its values, they enter it by types only.',
+      comment: 'No import cycle, type-only imports included.',
       severity: 'error',
-      from: { pathNot: '^app/root/' },
-      to: { circular: true, viaOnly: { pathNot: '^app/root/' } },
+      from: {},
+      to: { circular: true },
     },
     {
       name: 'core-imports-no-subsystem',
@@ -66,12 +64,13 @@ module.exports = {
       to: { path: `^app/${SUBSYSTEMS}/`, pathNot: '^app/$1/' },
     },
     {
-      name: 'root-values-only-from-entry',
+      name: 'root-only-from-entry',
       comment:
-        'Only the entry and tests import values of app/root; types may be imported anywhere.',
+        'Only the entry and tests import app/root, types included: route names and params ' +
+        'types live in app/core/navigation, and each subsystem types the state it reads.',
       severity: 'error',
       from: { path: '^app/', pathNot: ['^app/root/', ...TESTS] },
-      to: { path: '^app/root/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^app/root/' },
     },
     {
       name: 'app-imports-no-fakes',

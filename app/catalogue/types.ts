@@ -1,4 +1,4 @@
-import type { RouteParams } from '../root/routes';
+import type { RouteParams } from '../core/navigation/routeTable';
 
 // The catalogue's records as the storefront and content documents request them. Every field
 // may be absent or null when a service has no value, so readers never trust a field blindly.

@@ -14,28 +14,28 @@ import { AuthLoading } from '../session/startup/AuthLoading';
 import { later, preloadLaterScreens } from './laterScreen';
 import { MainTabsContext, type MainTabs } from './mainTabs';
 import {
-  landedRoutesOf,
   MAIN_TAB_NAMES,
   ROUTES,
-  SCREENS,
+  routesOf,
   STACK_FIRST,
   type StackName,
-} from './routes';
+} from '../core/navigation/routeTable';
+import { SCREENS } from './routes';
 
 const STACKS: readonly StackName[] = ['OnBoarding', 'Auth', 'App'];
 
 /**
- * The landed routes of each stack, first route first. A route that several stacks hold opens,
+ * The routes of each stack, first route first. A route that several stacks hold opens,
  * from outside them, in the first one listed: the signed-out stack comes before the signed-in one.
  */
 export const STACK_ROUTES: Record<StackName, string[]> = {
-  OnBoarding: landedRoutesOf('OnBoarding'),
-  Auth: landedRoutesOf('Auth'),
-  App: landedRoutesOf('App'),
+  OnBoarding: routesOf('OnBoarding'),
+  Auth: routesOf('Auth'),
+  App: routesOf('App'),
 };
 
-/** The landed tabs of `Main`, reached through the signed-in stack. */
-export const MAIN_TABS: string[] = MAIN_TAB_NAMES.filter((name) => SCREENS[name]);
+/** The tabs of `Main`, reached through the signed-in stack. */
+export const MAIN_TABS: string[] = MAIN_TAB_NAMES;
 
 export const resolveRoute: RouteResolver = (name, params) => {
   if (MAIN_TABS.includes(name)) {
@@ -56,34 +56,27 @@ export const resolveRoute: RouteResolver = (name, params) => {
 };
 
 const mainTabs: MainTabs = {
-  tabs: MAIN_TAB_NAMES.flatMap((name) => {
-    const entry = SCREENS[name];
-    if (!entry) return [];
+  tabs: MAIN_TAB_NAMES.map((name) => {
     const { label, icon } = ROUTES[name].tab;
-    return [
-      {
-        name,
-        label,
-        icon,
-        component: withScreenBoundary(name, entry.screen),
-        options: entry.options,
-      },
-    ];
+    const entry = SCREENS[name];
+    return {
+      name,
+      label,
+      icon,
+      component: withScreenBoundary(name, entry.screen),
+      options: entry.options,
+    };
   }),
-  searchExtraTab: SCREENS.SearchUser
-    ? { name: 'users', label: 'Usuarios', component: SCREENS.SearchUser.screen }
-    : undefined,
+  searchExtraTab: { name: 'users', label: 'Usuarios', component: SCREENS.SearchUser.screen },
 };
 
 const Root = createRootSwitchNavigator();
 
 function stackNavigator(stack: StackName) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const screens = STACK_ROUTES[stack].flatMap((name) => {
-    const entry = SCREENS[name as keyof typeof SCREENS];
-    return entry
-      ? [{ name, screen: withScreenBoundary(name, entry.screen), options: entry.options }]
-      : [];
+  const screens = routesOf(stack).map((name) => {
+    const entry = SCREENS[name];
+    return { name, screen: withScreenBoundary(name, entry.screen), options: entry.options };
   });
   function StackNavigator() {
     return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchTabs } from '../catalogue/searchTab/SearchTabs';
 import { MainTabsContext } from './mainTabs';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../core/navigation/routeTable';
 
 const Tabs = createMaterialTopTabNavigator<MainTabParamList>();
 

@@ -2,7 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { createContext, type ComponentType } from 'react';
 
 import type { SearchTab } from '../catalogue/searchTab/SearchTabs';
-import type { TabName } from './routes';
+import type { TabName } from '../core/navigation/routeTable';
 
 export interface MainTab {
   name: TabName;

@@ -6,7 +6,7 @@ import {
   type RouteName as AnyRouteName,
 } from '../core/navigation/navigationService';
 import type { NavigateLinkRoutes, RouteAccess } from '../session/links/linkRoutes';
-import { MAIN_TAB_NAMES, ROUTES, routesOf, type RouteName } from './routes';
+import { MAIN_TAB_NAMES, ROUTES, routesOf, type RouteName } from '../core/navigation/routeTable';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

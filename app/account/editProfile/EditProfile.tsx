@@ -5,7 +5,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { currentUserSelector } from '../../core/session/selectors';
 import type { ProfileUpdate } from '../../core/session/userService';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { EditProfileForm } from './EditProfileForm';
 import { updateCurrentUser } from './updateCurrentUser';
 

@@ -11,7 +11,8 @@ import {
 } from '../../core/session/usersActionTypes';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import { failedPressAlert } from '../../core/ui/failure';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { AccountState } from '../accountState';
 
 const log = createLogger('updateCurrentUser');
 
@@ -30,7 +31,7 @@ export const updateCurrentUserFailed = (userData: ProfileUpdate, error: unknown)
  * `finish` runs when the user leaves the success alert, by its button or otherwise.
  */
 export function updateCurrentUser(record: ProfileUpdate, finish: () => void) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => AccountState): Promise<void> => {
     const token = tokenSelector(getState()) ?? '';
     dispatch(updateCurrentUserBegin());
     try {

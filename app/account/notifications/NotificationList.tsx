@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { markNotificationAsRead } from './notificationsActions';
 import type { UserNotification } from './notificationsSlice';
 import { rowFor } from './notificationRows';

@@ -1,6 +1,7 @@
 import { ApiError } from '../../core/api/apiError';
 import { tokenSelector } from '../../core/session/authSlice';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { AccountState } from '../accountState';
 import { isRecord } from '../../core/guards/isRecord';
 import { notificationService } from './notificationService';
 import {
@@ -12,7 +13,7 @@ import {
 
 /** Loads the user's notifications; the session start dispatches it, nothing else. */
 export function fetchUserNotifications() {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => AccountState): Promise<void> => {
     const token = tokenSelector(getState());
     dispatch(fetchNotificationsBegin());
     try {

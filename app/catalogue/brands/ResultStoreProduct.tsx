@@ -1,5 +1,5 @@
 import { Container } from '../../core/ui/widgets/Container';
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { StoreProductResults } from './StoreProductResults';
 
 const ignoreResults = () => undefined;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
-import type { RouteParams } from '../../root/routes';
+import type { RouteParams } from '../../core/navigation/routeTable';
 import type { CmsStore } from '../types';
 
 export type ResultStoreProductRouteParams = RouteParams<'ResultStoreProduct'>;

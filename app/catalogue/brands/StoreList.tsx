@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { SearchBar } from '../../core/ui/widgets/SearchBar';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import {
   contentfulClient as categoriesClient,
   GET_ROOT_CATEGORY,

@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
-import type { RouteParams } from '../../root/routes';
+import type { RouteParams } from '../../core/navigation/routeTable';
 import type { CmsCategory, CollectionRouteParams } from '../types';
 
 export type SubCategoryRouteParams = RouteParams<'SubCategory'>;

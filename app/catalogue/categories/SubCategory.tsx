@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../core/logging';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { CategoryProductSearch } from '../search/CategoryProductSearch';
 import type { Maybe, StorefrontProductEdge } from '../types';
 import { contentfulClient, GET_CATEGORY } from './categoryContent';

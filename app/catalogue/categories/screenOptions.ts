@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
-import type { HeaderRouteProps } from '../../root/routes';
+import type { HeaderRouteProps } from '../../core/navigation/routeTable';
 
 export function subCategoryScreenOptions({
   route,

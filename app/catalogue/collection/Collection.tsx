@@ -4,7 +4,7 @@ import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { Container } from '../../core/ui/widgets/Container';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { useLatestQuery } from '../search/useLatestQuery';
 import { GET_COLLECTION } from '../storefrontQueries';
 import { CollectionProductGrid } from './CollectionProductGrid';

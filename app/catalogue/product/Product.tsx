@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Container } from '../../core/ui/widgets/Container';
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { ProductDetail } from './ProductDetail';
 import { productParams } from './productParams';
 

@@ -5,7 +5,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { Container } from '../../core/ui/widgets/Container';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AuthScreenProps } from '../../root/routes';
+import type { AuthScreenProps } from '../../core/navigation/routeTable';
 import { ProductDetail } from './ProductDetail';
 import { productParams } from './productParams';
 

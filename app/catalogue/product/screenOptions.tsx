@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { CartButton } from '../../core/cart/CartButton';
 import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
-import type { HeaderRouteProps } from '../../root/routes';
+import type { HeaderRouteProps } from '../../core/navigation/routeTable';
 import { productParams } from './productParams';
 
 export function productScreenOptions({

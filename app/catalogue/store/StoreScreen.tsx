@@ -1,5 +1,5 @@
 import { Container } from '../../core/ui/widgets/Container';
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { StorePage } from './StorePage';
 
 /** Route `Store`: the store page under the standard header. */

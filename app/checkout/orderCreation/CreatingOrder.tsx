@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { paymentRecords } from '../payment/paymentRecords';
 import { CreatingOrderPoller } from './CreatingOrderPoller';
 

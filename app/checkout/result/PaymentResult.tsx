@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { PaymentResultView } from './PaymentResultView';
 
 /** The result page, "Pago". */

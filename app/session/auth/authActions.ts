@@ -5,7 +5,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import type { CustomerAccessToken } from '../shop/shopCustomerService';
 import { appService } from '../startup/appService';
 import {

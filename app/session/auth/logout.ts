@@ -7,7 +7,8 @@ import { removeCartAtSignOut } from '../../core/cart/CartProvider';
 import { navigationService } from '../../core/navigation/navigationService';
 import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SessionState } from '../sessionState';
 import { logoutClearPushToken } from '../push/pushToken';
 import { loggedOut, tokenSelector } from '../../core/session/authSlice';
 import { userService } from '../../core/session/userService';
@@ -46,7 +47,7 @@ async function removeRemainingCredentials(): Promise<void> {
  * removal), the stored credentials are cleared, `auth` is reset and the app goes to `Auth`.
  */
 export function logout() {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SessionState): Promise<void> => {
     const token = tokenSelector(getState());
     log.info('logginout');
     // Before anything else: should a removal below fail, the next start still signs out.

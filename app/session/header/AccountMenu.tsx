@@ -15,7 +15,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigationService } from '../../core/navigation/navigationService';
 import { NATIVE_DRIVER } from '../../core/ui/nativeDriver';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { logout } from '../auth/authActions';
 import {
   HeartIcon,

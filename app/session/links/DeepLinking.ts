@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { isSignedIn, loadStoredSession } from '../startup/storedSession';
 import { runDeepLinkAction } from './deepLinkActions';
 import {

@@ -1,6 +1,6 @@
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { loginWithToken } from '../auth/authActions';
 import { authSessionState } from './authSessionState';
 import { closeInAppBrowser } from './closeInAppBrowser';

@@ -1,5 +1,5 @@
 import { MAIN_TABS, STACK_ROUTES } from '../../root/AppNavigator';
-import { MAIN_TAB_NAMES, routesOf, type StackName } from '../../root/routes';
+import { MAIN_TAB_NAMES, routesOf, type StackName } from '../../core/navigation/routeTable';
 import { DEEP_LINKING_ROUTES, matchDeepLinkRoute } from './deepLinkRoutes';
 
 describe('matchDeepLinkRoute', () => {

@@ -6,7 +6,7 @@ import { createLogger } from '../../core/logging';
 import { EmptyStateText, Loader } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
 import { userService } from '../../core/session/userService';
-import type { AuthScreenProps } from '../../root/routes';
+import type { AuthScreenProps } from '../../core/navigation/routeTable';
 import { shopifyAdminApiService } from '../shop/shopifyAdminApiService';
 import { NewPasswordForm, type PasswordChange } from './NewPasswordForm';
 import { RECOVERY_TEXTS } from './recoveryTexts';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { LogoMark } from '../../core/ui';
-import type { AuthScreenProps } from '../../root/routes';
+import type { AuthScreenProps } from '../../core/navigation/routeTable';
 import { PasswordRecoveryForm } from './PasswordRecoveryForm';
 import { RecoveryPage } from './RecoveryPage';
 import { useFadeIn } from './useFadeIn';

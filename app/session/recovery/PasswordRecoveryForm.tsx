@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { buttonStyles, formStyles } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SessionState } from '../sessionState';
 import { clearRequestPasswordErrorMessage, requestPasswordFetch } from '../auth/authActions';
 import { RECOVERY_TEXTS } from './recoveryTexts';
 
@@ -16,7 +17,9 @@ interface Props {
 /** The e-mail of the account whose password is reset; the backend mails the link. */
 export function PasswordRecoveryForm({ initialEmail }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const errorMessageRecovery = useSelector((state: RootState) => state.auth.errorMessageRecovery);
+  const errorMessageRecovery = useSelector(
+    (state: SessionState) => state.auth.errorMessageRecovery,
+  );
   const [email, setEmail] = useState(initialEmail ?? '');
 
   useEffect(() => {

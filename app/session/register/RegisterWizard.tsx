@@ -14,7 +14,8 @@ import {
   type StepDefinition,
   type StepFormAnimations,
 } from '../../core/ui/stepForm/StepForm';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SessionState } from '../sessionState';
 import { loginWithToken } from '../auth/authActions';
 import { userService } from '../../core/session/userService';
 import { shopCustomerService } from '../shop/shopCustomerService';
@@ -68,7 +69,7 @@ function sessionToken(body: unknown): string | undefined {
  */
 export function RegisterWizard() {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<SessionState>();
   const [createUser, setCreateUser] = useState(false);
   const submitting = useRef(false);
   const permissionAsked = useRef(false);

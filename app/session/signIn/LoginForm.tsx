@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buttonStyles, formStyles, PRESS_FAILED_TEXT } from '../../core/ui';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SessionState } from '../sessionState';
 import { login } from '../auth/authActions';
 import { MIN_PASSWORD_LENGTH } from '../auth/passwordRule';
 
@@ -18,9 +19,9 @@ interface Props {
 
 export function LoginForm({ setLoading }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const loggingIn = useSelector((state: RootState) => state.auth.loggingIn);
-  const errorMessage = useSelector((state: RootState) => state.auth.errorMessage);
-  const refused = useSelector((state: RootState) => state.auth.loginRefused);
+  const loggingIn = useSelector((state: SessionState) => state.auth.loggingIn);
+  const errorMessage = useSelector((state: SessionState) => state.auth.errorMessage);
+  const refused = useSelector((state: SessionState) => state.auth.loginRefused);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // Closes the gap between a press and the store's loggingIn, so one press is one sign-in.

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { describeError } from '../../core/api/apiError';
 import { getAPIUrl } from '../../core/api/endpoints';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { loginWithToken } from '../auth/authActions';
 import { authSessionState } from '../links/authSessionState';
 import { AppleMark, FacebookMark, GoogleMark } from './ProviderMarks';

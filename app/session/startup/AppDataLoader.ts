@@ -2,7 +2,7 @@ import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { environment } from '../../core/config/environment';
 import { initErrorReporting } from '../../core/errorReporting';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { DeepLinking } from '../links/DeepLinking';
 import type { NavigateLinkRoutes } from '../links/linkRoutes';
 import { appService } from './appService';

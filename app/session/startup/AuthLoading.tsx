@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { Container, Loader } from '../../core/ui/widgets';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { loggedIn } from '../../core/session/authSlice';
 import type { LoggedInPayload, User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';

@@ -9,7 +9,7 @@ import { getImageUrl } from '../../core/format/getImageUrl';
 import { createLogger } from '../../core/logging';
 import { keyValueStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch, AppThunk } from '../../core/store/storeTypes';
 import type { User } from '../../core/session/types';
 import { loginInitializePushToken } from '../push/pushToken';
 import { fontFaces } from './fonts';
@@ -32,7 +32,8 @@ type SessionFlags = Pick<EnvironmentConfig, 'ENABLE_SEGMENT' | 'ENABLE_SENTRY'>;
 /** A fetch that every new session starts, as a thunk; its failure is only logged. */
 export interface SessionStartFetch {
   label: string;
-  start: () => (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+  /** A thunk of another part of the app, reading whatever part of the state it needs. */
+  start: () => AppThunk<Promise<void>>;
 }
 
 // An unreadable cached record counts as none: were it a failure, the defaults (which are not

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { User } from '../../core/session/types';
 import { Container } from '../../core/ui/widgets/Container';
-import type { AppDispatch } from '../../root/rootStore';
-import type { AppScreenProps } from '../../root/routes';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { fetchUserProfile } from '../follow/followActions';
 import { currentUserProfileSelector } from '../store/selectors';
 import { CommentsContainer } from './CommentsContainer';

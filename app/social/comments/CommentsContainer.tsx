@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { User } from '../../core/session/types';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import type { PostComment } from '../store/types';
 import { fetchPostForComments, sendComment } from './commentActions';
 import { CommentList } from './CommentList';
@@ -19,7 +20,9 @@ const NO_COMMENTS: PostComment[] = [];
 
 export function CommentsContainer({ postId, myUser }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const comments = useSelector((state: RootState) => state.posts.postsById[postId]?.post?.comments);
+  const comments = useSelector(
+    (state: SocialState) => state.posts.postsById[postId]?.post?.comments,
+  );
 
   useEffect(() => {
     void dispatch(fetchPostForComments(postId));

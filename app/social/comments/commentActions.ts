@@ -3,7 +3,8 @@ import { clienteApi } from '../../core/api/httpClients';
 import { pathSegment } from '../../core/api/queryString';
 import { isRecord } from '../../core/guards/isRecord';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import { postRecordOf } from '../post/postActions';
 import { postService } from '../services/postService';
 import { fetchPostsSuccessAction } from '../store/postsSlice';
@@ -17,7 +18,7 @@ export const COMMENTS_POST_MAX_AGE_MS = 1800000;
 /** Reads the post when its comments open and the stored one is missing or old; a failure
  * changes nothing. The v1 read may answer the record or a list headed by it. */
 export function fetchPostForComments(postId: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { auth, posts } = getState();
     if (!auth.token || !mustRefetch(posts.postsById[postId], COMMENTS_POST_MAX_AGE_MS)) return;
     try {
@@ -33,7 +34,7 @@ export function fetchPostForComments(postId: string) {
 
 /** Sends a comment; the answer is the whole post, stored with the entry's like state kept. */
 export function sendComment(postId: string, text: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = getState().auth.token;
     if (!token) return;
     try {
@@ -67,7 +68,7 @@ export const commentService = {
 };
 
 export function addComment(postId: string, content: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = getState().auth.token;
     dispatch({ type: postActionTypes.ADD_COMMENT, payload: { postId } });
     if (!token) return;
@@ -85,7 +86,7 @@ export function addComment(postId: string, content: string) {
 }
 
 export function setLikePost(postId: string, like: boolean) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = getState().auth.token;
     dispatch({ type: postActionTypes.LIKE_POST, payload: { postId, like } });
     if (!token) return;

@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useVisibleItems } from '../../core/ui/useVisibleItems';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { feedItemsSelector, type FeedItemView } from '../store/selectors';
 import { loadFeedItems } from './feedActions';
 import { FeedItem } from './FeedItem';

@@ -1,6 +1,7 @@
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import { postService, type FeedPageQuery } from '../services/postService';
 import {
   feedFetchBeginAction,
@@ -27,7 +28,7 @@ const withIds = (records: unknown[]): PostRecord[] =>
 
 /** Reads one feed page: page 1 replacing the feed on a refresh, else the next page appended. */
 export function loadFeedItems(isRefresh: boolean) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { auth, screens } = getState();
     dispatch(feedFetchBeginAction());
     const page = isRefresh ? 1 : screens.feed.page;

@@ -2,7 +2,8 @@ import { ApiError, describeError } from '../../core/api/apiError';
 import { clienteApi } from '../../core/api/httpClients';
 import { pathSegment } from '../../core/api/queryString';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import { setUserData, tokenSelector } from '../../core/session/authSlice';
 import type { User } from '../../core/session/types';
 import { userService } from '../../core/session/userService';
@@ -55,7 +56,7 @@ const isCount = (value: unknown): value is number =>
 
 /** Loads the signed-in user's following set; a failure dispatches nothing. */
 export function fetchUserFollowData() {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = tokenSelector(getState());
     if (!token) return;
     try {
@@ -74,7 +75,7 @@ export function fetchUserFollowData() {
  * one request after the other. A profile fetched at most 300000 ms ago is not asked again.
  */
 export function fetchUserProfile(userId?: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { auth, userProfiles } = getState();
     const id = userId ?? auth.userId;
     if (userId) dispatch(setCurrentUserProfileAction(userId));
@@ -120,7 +121,7 @@ export function fetchUserProfile(userId?: string) {
 
 /** Loads who follows a user ("followers") or whom the user follows ("following"). */
 export function fetchUserProfileFollowList(userId: string, followListKey: FollowListKey) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = getState().auth.token;
     dispatch(fetchFollowListBeginAction(userId, followListKey));
     if (!token) return;
@@ -143,7 +144,7 @@ const followsInFlight = new Set<string>();
 
 /** Follows (true) or unfollows (false) a user; completes with the answer body, or nothing. */
 export function setFollowUser(userId: string, follow: boolean) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<unknown> => {
     const { token, userId: currentUserId } = getState().auth;
     if (!token || followsInFlight.has(userId)) return undefined;
     followsInFlight.add(userId);
@@ -162,7 +163,7 @@ export function setFollowUser(userId: string, follow: boolean) {
 
 /** Loads users by id. Nothing calls it yet. */
 export function fetchUsers(ids: string[]) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = getState().auth.token;
     dispatch(fetchUsersBeginAction(ids));
     if (!token) return;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { blockUser, deletePost, reportPost } from './moderationActions';
 
 export function EllipsisIcon() {

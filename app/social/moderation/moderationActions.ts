@@ -1,7 +1,8 @@
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import type { User } from '../../core/session/types';
 import { loadFeedItems } from '../feed/feedActions';
 import { postService } from '../services/postService';
@@ -29,7 +30,7 @@ const resultAlert = (message: string) =>
 
 /** Deletes one's own post; the feed and the profile grids leave it out at once. */
 export function deletePost(postId: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { token, userId } = getState().auth;
     dispatch(deletePostBeginAction());
     if (!token) return;
@@ -45,7 +46,7 @@ export function deletePost(postId: string) {
 
 /** Reports a post, then rebuilds the feed as it stood without it. */
 export function reportPost(postId: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { auth, screens, users, posts } = getState();
     const { token, userId } = auth;
     dispatch(reportPostBeginAction());
@@ -77,7 +78,7 @@ export function reportPost(postId: string) {
 
 /** Blocks a post's author, then loads the feed's first page again. */
 export function blockUser(blockedUserId: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { token, userId } = getState().auth;
     dispatch(reportPostBeginAction());
     if (!token) return;

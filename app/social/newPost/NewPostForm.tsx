@@ -5,7 +5,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { imageUploadService, uploadFileToS3 } from '../../core/upload/imageUpload';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import type { PostTag } from '../store/types';
 import { TagProductSearch } from '../tagging/TagProductSearch';
 import { tagFrom, type TagSearchProduct } from '../tagging/tagSearchRows';
@@ -18,7 +19,7 @@ const log = createLogger('NewPostForm');
 /** The post being built on one photo: its tags, then its title, then publishing. */
 export function NewPostForm({ image }: { image: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<SocialState>();
   const [tags, setTags] = useState<PostTag[]>([]);
   const [loading, setLoading] = useState(false);
   const [point, setPoint] = useState<TapPoint>({ x: 0, y: 0 });

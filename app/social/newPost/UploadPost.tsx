@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../root/routes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { NewPostForm } from './NewPostForm';
 
 /** The photo picked or taken, to tag, title and publish. */

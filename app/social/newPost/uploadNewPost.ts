@@ -2,7 +2,8 @@ import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import { postService } from '../services/postService';
 import {
   POSTS_UPLOAD_POST_BEGIN,
@@ -28,7 +29,7 @@ export const uploadPostFailedAction = (post: NewPostBody, error: unknown) =>
 
 /** Creates the post; its success alert leads back to "Inicio". No slice keeps the new post. */
 export function uploadNewPost(post: NewPostBody) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     dispatch(uploadPostBeginAction());
     const token = getState().auth.token;
     if (!token) return;

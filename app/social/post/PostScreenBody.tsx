@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { User } from '../../core/session/types';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { postScreenSelector } from '../store/selectors';
 import { fetchPostForPostScreen } from './postActions';
 import { PostDetail } from './PostDetail';

@@ -2,7 +2,8 @@ import { ApiError, describeError } from '../../core/api/apiError';
 import { trackingService } from '../../core/api/trackingService';
 import { isRecord } from '../../core/guards/isRecord';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import { postService } from '../services/postService';
 import {
   fetchPostsBeginAction,
@@ -29,7 +30,7 @@ export function postRecordOf(data: unknown): PostRecord & { iLiked?: unknown } {
 
 /** Names the post in the post screen's slot, and reads it unless the stored one is fresh. */
 export function fetchPostForPostScreen(postId: string, source = 'shopify') {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { auth, posts } = getState();
     dispatch(setCurrentPostAction(postId));
     const entry = posts.postsById[postId];
@@ -50,7 +51,7 @@ export function fetchPostForPostScreen(postId: string, source = 'shopify') {
 
 /** Records a referral for the post's author; nothing waits for it and a failure is ignored. */
 export function trackGoToProductFromPost(tag: PostTag, postId: string) {
-  return (_dispatch: AppDispatch, getState: () => RootState): void => {
+  return (_dispatch: AppDispatch, getState: () => SocialState): void => {
     const { auth, posts } = getState();
     const author = posts.postsById[postId]?.post?.user;
     if (author === auth.userId) {

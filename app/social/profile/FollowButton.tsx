@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import { setFollowUser } from '../follow/followActions';
 
-function followingIds(state: RootState): readonly unknown[] | undefined {
+function followingIds(state: SocialState): readonly unknown[] | undefined {
   const data = state.auth.userData as { followingList?: { userIds?: unknown } } | undefined;
   const ids = data?.followingList?.userIds;
   return Array.isArray(ids) ? ids : undefined;
@@ -14,7 +15,7 @@ function followingIds(state: RootState): readonly unknown[] | undefined {
 /** Follows or unfollows one user. Its label follows the answer, never the tap. */
 export const FollowButton = memo(function FollowButton({ userId }: { userId: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const following = useSelector((state: RootState) => !!followingIds(state)?.includes(userId));
+  const following = useSelector((state: SocialState) => !!followingIds(state)?.includes(userId));
   return (
     <Pressable
       accessibilityRole="button"

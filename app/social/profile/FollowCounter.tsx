@@ -7,7 +7,7 @@ import type { User } from '../../core/session/types';
 import { BackIcon } from '../../core/ui/icons/SimpleIcons';
 import { useScrollVisibility } from '../../core/ui/useScrollVisibility';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { fetchUserProfileFollowList } from '../follow/followActions';
 import type { FollowListKey, UserEntry } from '../store/types';
 import { firstCapital } from './names';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { fetchUserProfile } from '../follow/followActions';
 import { currentUserProfileSelector } from '../store/selectors';
 import { ProfileContent } from './ProfileContent';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../root/rootStore';
-import type { AppScreenProps } from '../../root/routes';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { fetchUserProfile } from '../follow/followActions';
 import { userProfileSelector } from '../store/selectors';
 import { ProfileContent } from './ProfileContent';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { standardHeaderOptions } from '../../core/ui/widgets/standardHeaderOptions';
-import type { HeaderRouteProps } from '../../root/routes';
+import type { HeaderRouteProps } from '../../core/navigation/routeTable';
 
 /** "@" and the user name; empty while the name is not known. */
 export const profileTitle = (userName: string | undefined) =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigationService } from '../../core/navigation/navigationService';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import type { LikeData, PostComment } from '../store/types';
 import { CommentsButton } from './CommentsButton';
 import { LikeButton } from './LikeButton';

@@ -2,7 +2,8 @@ import { logFirebaseEvent } from '../../core/analytics/appAnalytics';
 import { CUSTOME_EVENTS } from '../../core/analytics/events';
 import { ApiError, describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import type { AppDispatch, RootState } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { SocialState } from '../store/selectors';
 import { postService } from '../services/postService';
 import {
   likePostBeginAction,
@@ -23,7 +24,7 @@ function likeResult(body: unknown): LikeResult {
 
 /** Likes (true) or unlikes (false) a post; the button follows the backend's answer. */
 export function setLikeToPost(postId: string, like: boolean) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = getState().auth.token;
     dispatch(likePostBeginAction(postId, like));
     if (!token) return;

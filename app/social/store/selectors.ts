@@ -23,7 +23,7 @@ import type { UserProfilesState } from './userProfilesSlice';
 
 const log = createLogger('socialSelectors');
 
-interface SocialState {
+export interface SocialState {
   auth: AuthState;
   users: UsersState;
   posts: PostsState;
