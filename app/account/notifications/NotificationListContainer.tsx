@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadFailure } from '../../core/ui/failure';
 import { Loader } from '../../core/ui/widgets/Loader';
-import type { AppDispatch } from '../../root/rootStore';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { NotificationList } from './NotificationList';
 import { fetchUserNotifications } from './notificationsActions';
 import { notificationsSelector } from './notificationsSlice';
