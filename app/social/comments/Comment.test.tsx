@@ -13,7 +13,7 @@ import { trackRequests } from '../../testing/requests';
 import { freshStore } from '../../testing/store';
 import { openFeed } from '../feed/testing/openFeed';
 import { openPost, settle } from '../post/testing/openPost';
-import { addComment, commentService } from './commentActions';
+import { addComment, commentService, fetchPost } from './commentActions';
 import { CommentItem } from './CommentItem';
 import { NoComments } from './NoComments';
 
@@ -128,6 +128,18 @@ describe('the comments of a post', () => {
     expect(navigate).toHaveBeenLastCalledWith('Profile', { _id: ana._id, userName: ana.userName });
   });
 
+  it.each([
+    ['with an id opens their profile', { _id: 'u-beto' }, 1],
+    ['without an id is named and opens nothing', {}, 0],
+  ])('an author record %s', async (_label, id, opened) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const author = { ...id, userName: 'beto.paz', avatar: '' };
+    await render(<CommentItem data={{ _id: 'c-1', user: author, body: 'Hola' }} />);
+    await fireEvent.press(screen.getByText('Beto.paz'));
+    await fireEvent.press(screen.getByLabelText('Foto de beto.paz'));
+    expect(navigate).toHaveBeenCalledTimes(opened * 2);
+  });
+
   it('keeps the list and empties the input when a send fails', async () => {
     const { store } = await openFeed();
     await openComments(seedPostIds.commentedByAnaAndBeto);
@@ -182,6 +194,34 @@ describe('the older comments road', () => {
       `PUT ${v1}/comment/add/p%2F01`,
     ]);
     expect(fakeSocial.post('p-01')!.comments!.at(-1)).toMatchObject({ body: 'Hola' });
+  });
+
+  it('reads a post from v1 unless stored less than 30000 ms ago, the like state kept', async () => {
+    const store = freshStore();
+    store.dispatch(loggedIn({ token: seedCredentials.ana.token, userId: 'u-ana' } as never));
+    const actions: string[] = [];
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    // The store's own dispatch, with the type of each plain action noted on the way.
+    const noting = ((action: { type: string }) => {
+      actions.push(action.type);
+      return store.dispatch(action as never);
+    }) as unknown as typeof store.dispatch;
+    const recorded = (postId: string) => () => fetchPost(postId)(noting, store.getState);
+    await recorded('p-01')();
+    expect(actions).toEqual(['FETCH_POST', 'FETCH_POST_SUCCESS', 'POSTS_FETCH_POSTS_SUCCESS']);
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${v1}/post/p-01`]);
+    const liked = store.getState().posts.postsById['p-01'].likeData.iLiked;
+    now.mockReturnValue(1_030_000);
+    await recorded('p-01')();
+    expect(seen).toHaveLength(1);
+    now.mockReturnValue(1_030_001);
+    await recorded('p-01')();
+    expect(seen).toHaveLength(2);
+    expect(store.getState().posts.postsById['p-01']).toMatchObject({
+      fetchedAt: 1_030_001,
+      likeData: { iLiked: liked },
+    });
+    now.mockRestore();
   });
 
   it('shows the empty block with its picture and two texts', async () => {

@@ -21,19 +21,27 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const CommentItem = memo(function CommentItem({ data, myUser }: Props) {
   const author = isRecord(data.user) ? data.user : {};
-  const userName = text(author._id ? author.userName : '');
+  const userName = text(author.userName);
+  const authorId = typeof author._id === 'string' && author._id ? author._id : undefined;
   const avatar = getImageUrl(text(author.avatar));
-  const openAuthor = () => {
-    if (myUser?.userName && userName === myUser.userName) {
-      navigationService.navigate('MyProfile');
-    } else if (typeof author._id === 'string') {
-      navigationService.navigate('Profile', { _id: author._id, userName });
-    }
-  };
+  // An author without an id is named but leads nowhere.
+  const openAuthor = authorId
+    ? () => {
+        if (myUser?.userName && userName === myUser.userName) {
+          navigationService.navigate('MyProfile');
+        } else {
+          navigationService.navigate('Profile', { _id: authorId, userName });
+        }
+      }
+    : undefined;
 
   return (
     <View style={styles.row} testID="comment-item">
-      <Pressable onPress={openAuthor} accessibilityLabel={`Foto de ${userName}`}>
+      <Pressable
+        onPress={openAuthor}
+        disabled={!openAuthor}
+        accessibilityLabel={`Foto de ${userName}`}
+      >
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} />
         ) : (

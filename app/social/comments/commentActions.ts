@@ -15,15 +15,20 @@ const log = createLogger('commentActions');
 /** How old a stored post may be when its comments open. */
 export const COMMENTS_POST_MAX_AGE_MS = 1800000;
 
+/** The v1 read of one post, which may answer the record or a list headed by it. */
+async function readPost(postId: string, token: string) {
+  const { data } = await postService.fetchPost(postId, token);
+  return postRecordOf(Array.isArray(data) ? (data as unknown[])[0] : data);
+}
+
 /** Reads the post when its comments open and the stored one is missing or old; a failure
- * changes nothing. The v1 read may answer the record or a list headed by it. */
+ * changes nothing. */
 export function fetchPostForComments(postId: string) {
   return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const { auth, posts } = getState();
     if (!auth.token || !mustRefetch(posts.postsById[postId], COMMENTS_POST_MAX_AGE_MS)) return;
     try {
-      const { data } = await postService.fetchPost(postId, auth.token);
-      const post = postRecordOf(Array.isArray(data) ? (data as unknown[])[0] : data);
+      const post = await readPost(postId, auth.token);
       const iLiked = getState().posts.postsById[postId]?.likeData.iLiked;
       dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
     } catch (error) {
@@ -60,6 +65,28 @@ export const postActionTypes = {
   LIKE_POST_SUCCESS: 'LIKE_POST_SUCCESS',
   LIKE_POST_FAILED: 'LIKE_POST_FAILED',
 } as const;
+
+/** How old a stored post may be for the older road's read. */
+export const FETCH_POST_MAX_AGE_MS = 30000;
+
+/** The older road's read of one post: stored as the post detail stores it, like state kept. */
+export function fetchPost(postId: string) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    if (!mustRefetch(getState().posts.postsById[postId], FETCH_POST_MAX_AGE_MS)) return;
+    const token = getState().auth.token;
+    dispatch({ type: postActionTypes.FETCH_POST, payload: { postId } });
+    if (!token) return;
+    try {
+      const post = await readPost(postId, token);
+      dispatch({ type: postActionTypes.FETCH_POST_SUCCESS, payload: { postId, post } });
+      const iLiked = getState().posts.postsById[postId]?.likeData.iLiked;
+      dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
+    } catch (error) {
+      log.info('error en fetchPost', describeError(error));
+      dispatch({ type: postActionTypes.FETCH_POST_FAILED, payload: { postId, error } });
+    }
+  };
+}
 
 export const commentService = {
   /** PUT v1 "comment/add/<post id>" with {content}. */
