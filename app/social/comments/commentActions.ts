@@ -71,7 +71,7 @@ export const FETCH_POST_MAX_AGE_MS = 30000;
 
 /** The older road's read of one post: stored as the post detail stores it, like state kept. */
 export function fetchPost(postId: string) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     if (!mustRefetch(getState().posts.postsById[postId], FETCH_POST_MAX_AGE_MS)) return;
     const token = getState().auth.token;
     dispatch({ type: postActionTypes.FETCH_POST, payload: { postId } });
