@@ -7,12 +7,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Provider, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentScreen } from '../core/analytics/appAnalytics';
-import { ContextProvider } from '../core/cart';
+import { CART_NOT_SAVED_MESSAGE, ContextProvider } from '../core/cart';
 import { createLogger } from '../core/logging';
 import { ErrorBoundary } from '../core/navigation/ErrorBoundary';
+import { failedPressAlert } from '../core/ui/failure';
 import { FailureNotice } from '../core/ui/failure/FailureNotice';
 import { navigationService } from '../core/navigation/navigationService';
 import { getDeepestRouteName } from '../core/navigation/screenTracking';
@@ -43,7 +44,16 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function CartWithSession({ children }: { children: React.ReactNode }) {
   const sessionActive = Boolean(useSelector(tokenSelector));
-  return <ContextProvider sessionActive={sessionActive}>{children}</ContextProvider>;
+  const dispatch = useDispatch();
+  const onWriteFailed = useCallback(
+    () => void dispatch(failedPressAlert(CART_NOT_SAVED_MESSAGE)),
+    [dispatch],
+  );
+  return (
+    <ContextProvider sessionActive={sessionActive} onWriteFailed={onWriteFailed}>
+      {children}
+    </ContextProvider>
+  );
 }
 
 function AppFrame({ store }: { store: RootStore }) {

@@ -466,6 +466,39 @@ describe('ContextProvider', () => {
       );
     });
 
+    it('tells once when every write fails, again only after one has succeeded', async () => {
+      const told = jest.fn();
+      await render(
+        <ContextProvider onWriteFailed={told}>
+          <CartProbe />
+        </ContextProvider>,
+      );
+      await screen.findByText('listo');
+      const write = setItem.getMockImplementation()!;
+      setItem.mockImplementation(() => Promise.reject(new Error('full')));
+      try {
+        await act(() => cart.addVariantToCart(...addition('c', 1)));
+        await act(() => cart.addVariantToCart(...addition('d', 1)));
+        await act(() => cart.updateLineItem('c', 3));
+        await waitFor(() => expect(warnings()).toHaveLength(3));
+        expect(told).toHaveBeenCalledTimes(1);
+        expect(lines()).toEqual([...storedLines, line('c', 3), line('d', 1)]);
+
+        setItem.mockImplementation(write);
+        await act(() => cart.removeLineItem('d'));
+        await waitFor(async () =>
+          expect(await storedCart()).toMatchObject({
+            checkout: { lineItems: [...storedLines, line('c', 3)] },
+          }),
+        );
+        setItem.mockImplementation(() => Promise.reject(new Error('full')));
+        await act(() => cart.removeLineItem('c'));
+        await waitFor(() => expect(told).toHaveBeenCalledTimes(2));
+      } finally {
+        setItem.mockImplementation(write);
+      }
+    });
+
     it('empties the stored copy at sign-out after the writes already queued', async () => {
       await renderCart();
       const write = deferred<void>();
@@ -496,13 +529,17 @@ describe('ContextProvider', () => {
     });
   });
 
-  it('drops stored lines whose quantity is not a whole number of 0 or more', async () => {
+  it('reads a whole quantity written as text as that number, and drops other quantities', async () => {
     const tampered = [
       line('ok', 2),
       line('zero', 0),
+      { ...line('text', 1), quantity: '2' },
       { ...line('negative', 1), quantity: -1 },
       { ...line('fraction', 1), quantity: 1.5 },
-      { ...line('text', 1), quantity: '2' },
+      { ...line('text-fraction', 1), quantity: '1.5' },
+      { ...line('text-blank', 1), quantity: ' 2' },
+      { ...line('text-negative', 1), quantity: '-1' },
+      { ...line('text-word', 1), quantity: 'dos' },
       { ...line('no-vendor', 1), vendor: '' },
       { ...line('no-price', 1), unitPrice: 1500 },
     ];
@@ -514,7 +551,15 @@ describe('ContextProvider', () => {
       total = cart.getTotal();
     });
 
-    expect(lines()).toEqual([line('ok', 2), line('zero', 0)]);
-    expect(total).toBe(21);
+    expect(lines()).toEqual([line('ok', 2), line('zero', 0), line('text', 2)]);
+    expect(total).toBe(42);
+
+    // The next write keeps the line, with its quantity as a number.
+    await act(() => cart.addVariantToCart(...addition('text', 1)));
+    await waitFor(async () =>
+      expect(await storedCart()).toMatchObject({
+        checkout: { lineItems: [line('ok', 2), line('zero', 0), line('text', 3)] },
+      }),
+    );
   });
 });

@@ -59,6 +59,8 @@ type CartRecordStore = Omit<CartContextValue, 'store'> & {
   removeAtSignOut(): Promise<void>;
   /** Discards the result of a load still under way. */
   abandonLoad(): void;
+  /** Who tells the user that writes fail; the answer stops it. */
+  setWriteFailedListener(listener: (() => void) | undefined): () => void;
 };
 
 /** The mounted provider's cart, for the sign-out to reach its storage queue. */
@@ -79,6 +81,9 @@ export function removeCartAtSignOut(): Promise<void> {
  */
 function createCartRecordStore(): CartRecordStore {
   let latest = initialCartStore();
+  let tellWriteFailed: (() => void) | undefined;
+  // The user hears once of writes that keep failing, not at every change of the cart.
+  let writeFailureTold = false;
   const listeners = new Set<() => void>();
   let queue: Promise<unknown> = Promise.resolve();
   let loadGeneration = 0;
@@ -126,8 +131,14 @@ function createCartRecordStore(): CartRecordStore {
         await keyValueStorage.setItem(KEY, text);
       } catch (error) {
         log.warn('CHECKOUT_DATA', 'no guardado', error instanceof Error ? error.name : '');
+        if (!writeFailureTold) {
+          writeFailureTold = true;
+          tellWriteFailed?.();
+        }
+        return;
       }
     }
+    writeFailureTold = false;
   };
 
   const save = (next: CartStore) => {
@@ -210,6 +221,12 @@ function createCartRecordStore(): CartRecordStore {
     abandonLoad() {
       loadGeneration += 1;
     },
+    setWriteFailedListener(listener) {
+      tellWriteFailed = listener;
+      return () => {
+        if (tellWriteFailed === listener) tellWriteFailed = undefined;
+      };
+    },
     endSession,
     removeAtSignOut() {
       endSession();
@@ -283,15 +300,23 @@ function createCartRecordStore(): CartRecordStore {
   };
 }
 
+export const CART_NOT_SAVED_MESSAGE = 'No pudimos guardar tu carro en este dispositivo.';
+
 export interface ContextProviderProps {
   children?: ReactNode;
   /** Whether a session is held; when it ends the cart in memory is emptied. */
   sessionActive?: boolean;
+  /**
+   * Tells the user that the cart could not be written to the device (`CART_NOT_SAVED_MESSAGE`);
+   * called once, and again only after a write has succeeded in between.
+   */
+  onWriteFailed?: () => void;
 }
 
 /** The one on-device cart, kept in memory and saved under `CHECKOUT_DATA`. */
-export function ContextProvider({ children, sessionActive }: ContextProviderProps) {
+export function ContextProvider({ children, sessionActive, onWriteFailed }: ContextProviderProps) {
   const [operations] = useState(createCartRecordStore);
+  useEffect(() => operations.setWriteFailedListener(onWriteFailed), [operations, onWriteFailed]);
   const record = useSyncExternalStore(operations.subscribe, operations.getRecord);
 
   useEffect(() => {

@@ -38,15 +38,30 @@ export function totalBeforeShipping(lines: CartItem[]): number {
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A stored line is checked as an added one; a quantity of 0 stays, for the cart page to remove. */
-const isCartItem = (value: unknown): value is CartItem =>
-  isRecord(value) &&
-  isFilledText(value.handler) &&
-  isFilledText(value.variantId) &&
-  Number.isInteger(value.quantity) &&
-  (value.quantity as number) >= 0 &&
-  isFilledText(value.unitPrice) &&
-  isFilledText(value.vendor);
+/** A stored quantity: a whole number, also one written as text ("2"); null for anything else. */
+function storedQuantity(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+/**
+ * A stored line, checked as an added one, with its quantity as a number; none when it is not one.
+ * A quantity of 0 stays, for the cart page to remove.
+ */
+function storedLine(value: unknown): CartItem[] {
+  if (
+    !isRecord(value) ||
+    !isFilledText(value.handler) ||
+    !isFilledText(value.variantId) ||
+    !isFilledText(value.unitPrice) ||
+    !isFilledText(value.vendor)
+  ) {
+    return [];
+  }
+  const quantity = storedQuantity(value.quantity);
+  return quantity === null ? [] : [{ ...(value as unknown as CartItem), quantity }];
+}
 
 /** The stored copy as a record, or null when it is not a cart record in JSON. */
 export function parseStoredCart(text: string): Record<string, unknown> | null {
@@ -67,7 +82,7 @@ export function layStoredOver(current: CartStore, stored: Record<string, unknown
     typeof stored[key] === 'number' ? (stored[key] as number) : current[key];
   const storedLines =
     isRecord(stored.checkout) && Array.isArray(stored.checkout.lineItems)
-      ? stored.checkout.lineItems.filter(isCartItem)
+      ? stored.checkout.lineItems.flatMap(storedLine)
       : [];
   return {
     adding: false,

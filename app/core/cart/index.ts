@@ -1,6 +1,7 @@
 export { BagIcon, type BagIconProps } from './BagIcon';
 export { CartButton, type CartButtonProps } from './CartButton';
 export {
+  CART_NOT_SAVED_MESSAGE,
   ContextProvider,
   REQUIRED_ARGUMENTS_MESSAGE,
   removeCartAtSignOut,
