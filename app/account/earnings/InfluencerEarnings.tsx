@@ -13,7 +13,7 @@ import { currentUserSelector } from '../../core/session/selectors';
 import { createLogger } from '../../core/logging';
 import { LoadFailure } from '../../core/ui/failure';
 import { Loader } from '../../core/ui/widgets/Loader';
-import { capitalizeWords } from '../shared/capitalize';
+import { capitalizeWords } from '../../core/format/capitalize';
 import { InfluenceCard } from './InfluenceCard';
 import { influenceRecordsOf, totalCredits, type InfluenceRecord } from './influenceRecords';
 import type { EarningsPost, EarningsUser } from './types';

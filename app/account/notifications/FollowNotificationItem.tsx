@@ -2,7 +2,7 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { memo } from 'react';
 
 import { navigationService } from '../../core/navigation/navigationService';
-import { capitalizeWords } from '../shared/capitalize';
+import { capitalizeWords } from '../../core/format/capitalize';
 import { NotificationRowLayout } from './NotificationRowLayout';
 import { activityCount, firstActivity, textOf, type NotificationRowProps } from './rowTypes';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getImageUrl } from '../../core/format/getImageUrl';
-import { capitalizeWords } from '../shared/capitalize';
+import { capitalizeWords } from '../../core/format/capitalize';
 import { NotificationRowLayout } from './NotificationRowLayout';
 import { firstActivity, textOf, type NotificationRowProps } from './rowTypes';
 

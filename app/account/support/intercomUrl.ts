@@ -1,6 +1,6 @@
 import { environment } from '../../core/config/environment';
 import type { User } from '../../core/session/types';
-import { capitalize } from '../shared/capitalize';
+import { capitalize } from '../../core/format/capitalize';
 
 // encodeURIComponent throws on a lone surrogate: such a character is sent as the stand-in.
 function wellFormed(text: string): string {

@@ -2,3 +2,4 @@ export { formatAmount } from './amount';
 export { currencyFormatter } from './currencyFormatter';
 export { getImageUrl, type ImageFit } from './getImageUrl';
 export { usernameRules, usernameUtils } from './username';
+export { capitalize, capitalizeWords } from './capitalize';

@@ -7,15 +7,13 @@ import { isRecord } from '../../core/guards/isRecord';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { User } from '../../core/session/types';
 import type { PostComment } from '../store/types';
+import { capitalizeWords } from '../../core/format';
 
 interface Props {
   data: PostComment;
   /** Missing while the own profile has not loaded: then no row counts as one's own. */
   myUser?: Partial<User>;
 }
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, ch: string) => space + ch.toUpperCase());
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -50,7 +48,7 @@ export const CommentItem = memo(function CommentItem({ data, myUser }: Props) {
       </Pressable>
       <Text style={styles.line}>
         <Text style={styles.name} onPress={openAuthor}>
-          {capitalised(userName)}
+          {capitalizeWords(userName)}
         </Text>
         {'  '}
         <Text style={styles.body}>{text(data.body)}</Text>

@@ -6,15 +6,13 @@ import { getImageUrl } from '../../core/format/getImageUrl';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { User } from '../../core/session/types';
 import { PostOptionsMenu } from './PostOptionsMenu';
+import { capitalizeWords } from '../../core/format';
 
 interface Props {
   data: User;
   postId: string;
   myPost?: boolean;
 }
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space, ch) => space + ch.toUpperCase());
 
 /** The author's picture, name and handle (a store's when the author has one), and the menu. */
 export const PostAuthorHeader = memo(function PostAuthorHeader({ data, postId, myPost }: Props) {
@@ -41,7 +39,7 @@ export const PostAuthorHeader = memo(function PostAuthorHeader({ data, postId, m
           <View style={styles.avatar} testID="post-author-avatar" />
         )}
         <View>
-          <Text style={styles.name}>{capitalised(name)}</Text>
+          <Text style={styles.name}>{capitalizeWords(name)}</Text>
           <Text style={styles.handle}>{handle}</Text>
         </View>
       </Pressable>

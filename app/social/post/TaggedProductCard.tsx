@@ -11,6 +11,7 @@ import type { RouteParams } from '../../core/navigation/routeTable';
 import type { PostTag } from '../store/types';
 import { NumberBadge } from './NumberBadge';
 import { trackGoToProductFromPost } from './postActions';
+import { capitalizeWords } from '../../core/format';
 
 /** One row of the shop's product search for tagging. */
 export interface TagSearchProduct {
@@ -35,9 +36,6 @@ interface Props {
 }
 
 const DEFAULT_PICTURE = 'defaultItem.jpg';
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, ch: string) => space + ch.toUpperCase());
 
 const isTag = (product: TaggedProduct): product is PostTag => 'item' in product;
 
@@ -108,7 +106,7 @@ export const TaggedProductCard = memo(function TaggedProductCard({
       {index !== undefined && index >= 0 ? (
         <NumberBadge n={index + 1} style={styles.badge} />
       ) : null}
-      {vendor ? <Text style={styles.vendor}>{capitalised(vendor)}</Text> : null}
+      {vendor ? <Text style={styles.vendor}>{capitalizeWords(vendor)}</Text> : null}
       <Text style={styles.title}>{title}</Text>
       {price > 0 ? <Text style={styles.price}>{formatAmount(price)}</Text> : null}
     </Pressable>

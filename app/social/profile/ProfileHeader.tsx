@@ -7,7 +7,7 @@ import type { User } from '../../core/session/types';
 import { AvatarViewer } from './AvatarViewer';
 import { FollowButton } from './FollowButton';
 import { FollowCounter, type FollowListView } from './FollowCounter';
-import { capitalised } from './names';
+import { capitalizeWords } from '../../core/format';
 
 export const HEADER_HEIGHT = 280;
 
@@ -28,7 +28,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, followInfo, myP
   const banner = user.banner ? getImageUrl(user.banner) : undefined;
   const avatar = user.avatar ? getImageUrl(user.avatar) : undefined;
   const userId = user._id ?? '';
-  const name = capitalised(`${user.firstName ?? ''} ${user.lastName ?? ''}`.trim());
+  const name = capitalizeWords(`${user.firstName ?? ''} ${user.lastName ?? ''}`.trim());
   return (
     <View style={styles.header} testID="profile-header">
       <View style={styles.banner}>

@@ -6,7 +6,7 @@ import { getImageUrl } from '../../core/format/getImageUrl';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { User } from '../../core/session/types';
 import { FollowButton } from './FollowButton';
-import { capitalised } from './names';
+import { capitalizeWords } from '../../core/format';
 
 interface Props {
   user: User;
@@ -49,7 +49,7 @@ export const UserCard = memo(function UserCard({ user, mine, visible, close }: P
             <Image source={{ uri: avatar }} style={styles.avatar} testID="user-card-avatar" />
           ) : null}
         </View>
-        <Text style={styles.name}>{capitalised(user.firstName ?? '')}</Text>
+        <Text style={styles.name}>{capitalizeWords(user.firstName ?? '')}</Text>
         <Text style={styles.handle}>@{user.userName ?? ''}</Text>
       </Pressable>
       {mine ? null : (

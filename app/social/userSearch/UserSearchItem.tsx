@@ -6,15 +6,13 @@ import { getImageUrl } from '../../core/format/getImageUrl';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { User } from '../../core/session/types';
 import { rowLoadsImages } from './rowImages';
+import { capitalizeWords } from '../../core/format';
 
 interface Props {
   item: User;
   myUserId: string | null;
   visible: boolean;
 }
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, ch: string) => space + ch.toUpperCase());
 
 /** One found user on the ground of their banner; it opens their profile. */
 export const UserSearchItem = memo(function UserSearchItem({ item, myUserId, visible }: Props) {
@@ -51,7 +49,7 @@ export const UserSearchItem = memo(function UserSearchItem({ item, myUserId, vis
         />
       ) : null}
       <Text style={styles.name}>
-        {capitalised(`${item.firstName ?? ''} ${item.lastName ?? ''}`)}
+        {capitalizeWords(`${item.firstName ?? ''} ${item.lastName ?? ''}`)}
       </Text>
       <Text style={styles.handle}>@{item.userName ?? ''}</Text>
     </Pressable>
