@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   StyleSheet,
@@ -9,24 +8,19 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useVisibleItems } from '../../core/ui/useVisibleItems';
 import { Loader } from '../../core/ui/widgets/Loader';
 import type { AppDispatch } from '../../core/store/storeTypes';
-import { feedItemsSelector, type FeedItemView } from '../store/selectors';
+import { feedItemsSelector } from '../store/selectors';
 import { loadFeedItems } from './feedActions';
-import { FeedItem } from './FeedItem';
+import { FeedItems } from './FeedItems';
 
 const NEXT_PAGE_THRESHOLD = 50;
-
-// A post may show twice (a later page repeats it): keys count occurrences.
-const keyOf = (view: FeedItemView, index: number) => `${view._id}:${index}`;
 
 /** The feed, page by page: the next page near the end, pull to refresh, no end. */
 export function FeedList() {
   const dispatch = useDispatch<AppDispatch>();
   const { items, loading } = useSelector(feedItemsSelector);
   const { height } = useWindowDimensions();
-  const { isVisible, visibleKeys, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
   // Scroll events read the latest flag without a new handler per change.
   const loadingRef = useRef(loading);
   useEffect(() => {
@@ -56,24 +50,10 @@ export function FeedList() {
     void dispatch(loadFeedItems(true));
   }, [dispatch]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: FeedItemView; index: number }) => {
-      const key = keyOf(item, index);
-      // A cell showing another post starts over with hidden labels.
-      return <FeedItem key={key} view={item} visible={isVisible(key)} />;
-    },
-    [isVisible],
-  );
-
   return (
-    <FlashList
+    <FeedItems
       testID="feed-list"
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={visibleKeys}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
+      items={items}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}

@@ -13,6 +13,11 @@ import {
   likePostSuccessAction,
 } from './postsSlice';
 import { setCurrentPostAction, setCurrentUserProfileAction } from './screenSlices';
+import {
+  editProfileScreenActionTypes,
+  exploreScreenActionTypes,
+  profileActionTypes,
+} from './socialSlices';
 import type { PostRecord } from './types';
 import {
   fetchFollowListBeginAction,
@@ -277,6 +282,32 @@ it('empties every social slice at sign-out and keeps the dormant ones', () => {
   expect(state.screens).toEqual(fresh.screens);
   expect(state.profile).toBe(profile);
   expect(state.screens.explore).toBe(screens.explore);
+});
+
+it('names each action of the dormant slices by itself, and none of them changes a slice', () => {
+  const groups = [profileActionTypes, editProfileScreenActionTypes, exploreScreenActionTypes];
+  const types = groups.flatMap((group) => Object.entries(group));
+  expect(types.map(([name]) => name)).toEqual([
+    'FETCH_PROFILE',
+    'FETCH_PROFILE_SUCCESS',
+    'FETCH_PROFILE_FAILED',
+    'SET_PROFILE_FOLLOW_DATA',
+    'EDITPROFILESCREEN_OPEN_SUCCESS_MODAL',
+    'EDITPROFILESCREEN_CLOSE_SUCCESS_MODAL',
+    'EXPLORESCREEN_FETCH_BEGIN',
+    'EXPLORESCREEN_FETCH_SUCCESS',
+    'EXPLORESCREEN_FETCH_FAILED',
+  ]);
+  const store = freshStore();
+  const before = store.getState();
+  for (const [name, type] of types) {
+    expect(type).toBe(name);
+    store.dispatch({ type, payload: { items: [post('p1')], isModalOpen: true } });
+  }
+  expect(store.getState()).toEqual(before);
+  expect(store.getState().profile).toBe(before.profile);
+  expect(store.getState().screens.editProfile).toBe(before.screens.editProfile);
+  expect(store.getState().screens.explore).toBe(before.screens.explore);
 });
 
 it('stores the users of a follow list answer whole, dropping the follow mark', () => {

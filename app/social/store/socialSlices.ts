@@ -11,7 +11,26 @@ export * from './usersSlice';
 
 type Action = { type: string; [field: string]: unknown };
 
-// An older profile slice that nothing dispatches to.
+// Three older slices that nothing dispatches to: their action types are kept, and each slice
+// leaves its value as it is on every one of them.
+export const profileActionTypes = {
+  FETCH_PROFILE: 'FETCH_PROFILE',
+  FETCH_PROFILE_SUCCESS: 'FETCH_PROFILE_SUCCESS',
+  FETCH_PROFILE_FAILED: 'FETCH_PROFILE_FAILED',
+  SET_PROFILE_FOLLOW_DATA: 'SET_PROFILE_FOLLOW_DATA',
+} as const;
+
+export const editProfileScreenActionTypes = {
+  EDITPROFILESCREEN_OPEN_SUCCESS_MODAL: 'EDITPROFILESCREEN_OPEN_SUCCESS_MODAL',
+  EDITPROFILESCREEN_CLOSE_SUCCESS_MODAL: 'EDITPROFILESCREEN_CLOSE_SUCCESS_MODAL',
+} as const;
+
+export const exploreScreenActionTypes = {
+  EXPLORESCREEN_FETCH_BEGIN: 'EXPLORESCREEN_FETCH_BEGIN',
+  EXPLORESCREEN_FETCH_SUCCESS: 'EXPLORESCREEN_FETCH_SUCCESS',
+  EXPLORESCREEN_FETCH_FAILED: 'EXPLORESCREEN_FETCH_FAILED',
+} as const;
+
 export const initialProfileState = {
   user: null,
   follow: null,
