@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { clienteApi, describeError } from '../../core/api';
+import { clienteApi, describeError, type ApiResponse } from '../../core/api';
 import { createLogger } from '../../core/logging';
 import type { HomeComponent } from './homeComponentTypes';
 
@@ -31,7 +29,7 @@ function carouselQuery(section: Record<string, unknown>): string {
 
 /** The backend's home page: v1 and no session token. */
 export const homeService = {
-  async fetchHome(): Promise<AxiosResponse<HomePageAnswer>> {
+  async fetchHome(): Promise<ApiResponse<HomePageAnswer>> {
     try {
       return await clienteApi().get<HomePageAnswer>('/page/home');
     } catch (error) {

@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
+import type { ApiResponse } from '../../core/api/apiError';
 import { clienteApi } from '../../core/api/httpClients';
 import type { HasItemAnswer, WishlistAnswer, WishlistItem } from './types';
 
@@ -11,35 +10,35 @@ const itemQuery = (handle: string) => ({ params: { itemId: handle } });
 
 /** The own API's wish-list calls; each resolves with the whole HTTP response. */
 export const wishlistService = {
-  getCurrentUserWishlist(token: string | null | undefined): Promise<AxiosResponse<WishlistAnswer>> {
+  getCurrentUserWishlist(token: string | null | undefined): Promise<ApiResponse<WishlistAnswer>> {
     return api(token).get<WishlistAnswer>('/wishlists/current_user');
   },
 
   checkIfCurrentUserHasItemByHandle(
     token: string | null | undefined,
     handle: string,
-  ): Promise<AxiosResponse<HasItemAnswer>> {
+  ): Promise<ApiResponse<HasItemAnswer>> {
     return api(token).get<HasItemAnswer>('/wishlists/current_user/has_item/', itemQuery(handle));
   },
 
   getWishlistByUserId(
     token: string | null | undefined,
     userId: string,
-  ): Promise<AxiosResponse<WishlistAnswer>> {
+  ): Promise<ApiResponse<WishlistAnswer>> {
     return api(token).get<WishlistAnswer>(`/wishlists/user/${encodeURIComponent(userId)}`);
   },
 
   addItemToCurrentUserWishlist(
     token: string | null | undefined,
     item: WishlistItem,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<ApiResponse<unknown>> {
     return api(token).post('/wishlists/current_user', item);
   },
 
   deleteItemByHandleFromCurrentUserWishlist(
     token: string | null | undefined,
     handle: string,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<ApiResponse<unknown>> {
     return api(token).delete('/wishlists/current_user/', itemQuery(handle));
   },
 };

@@ -43,7 +43,7 @@ export class AutoResults {
         ]
       : [];
     const params = query([['types', 'address'], ['input', text], ...bias, ['key', this.key]]);
-    const response = await plainHttpClient().get(
+    const response = await plainHttpClient().get<{ predictions?: PlacePrediction[] } & object>(
       `${this.base}/maps/api/place/autocomplete/json?${params}`,
     );
     return response.data;
@@ -55,7 +55,7 @@ export class AutoResults {
       ['place_id', placeId],
       ['key', this.key],
     ]);
-    const response = await plainHttpClient().get(
+    const response = await plainHttpClient().get<{ result?: PlaceDetails } & object>(
       `${this.base}/maps/api/place/details/json?${params}`,
     );
     return response.data;

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 export type ProblemKind =
   | 'timeout'
   | 'cannot-connect'
@@ -11,7 +9,11 @@ export type ProblemKind =
   | 'bad-data'
   | 'unknown';
 
-export interface ApiResponse<T = unknown> {
+/**
+ * An answer of the server: its status and its body, parsed when it is JSON, else its text.
+ * The body's type is the caller's word: each service checks the shape it reads.
+ */
+export interface ApiResponse<T = any> {
   status: number;
   data: T;
 }
@@ -20,9 +22,9 @@ export interface ApiResponse<T = unknown> {
 export class ApiError extends Error {
   readonly kind: ProblemKind;
   /** The server's answer; absent when none came (time-out, no network). */
-  readonly response?: ApiResponse;
+  readonly response?: ApiResponse<unknown>;
 
-  constructor(kind: ProblemKind, response?: ApiResponse, message?: string) {
+  constructor(kind: ProblemKind, response?: ApiResponse<unknown>, message?: string) {
     super(message ?? (response ? `HTTP ${response.status}` : kind));
     this.name = 'ApiError';
     this.kind = kind;
@@ -30,7 +32,7 @@ export class ApiError extends Error {
   }
 }
 
-function kindOfStatus(status: number): ProblemKind {
+export function kindOfStatus(status: number): ProblemKind {
   if (status === 401) return 'unauthorized';
   if (status === 403) return 'forbidden';
   if (status === 404) return 'not-found';
@@ -41,15 +43,6 @@ function kindOfStatus(status: number): ProblemKind {
 
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (isAxiosError(error)) {
-    if (error.response) {
-      const response = { status: error.response.status, data: error.response.data };
-      return new ApiError(kindOfStatus(response.status), response);
-    }
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new ApiError('timeout');
-    if (error.code === 'ERR_BAD_RESPONSE') return new ApiError('bad-data');
-    return new ApiError('cannot-connect');
-  }
   return new ApiError('unknown', undefined, error instanceof Error ? error.message : String(error));
 }
 
@@ -58,7 +51,6 @@ export function describeError(error: unknown): string {
   if (error instanceof ApiError) {
     return error.response ? `${error.kind} (${error.response.status})` : error.kind;
   }
-  if (isAxiosError(error)) return describeError(toApiError(error));
   if (error instanceof Error) return error.name;
   return typeof error;
 }

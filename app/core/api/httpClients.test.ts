@@ -6,7 +6,8 @@ import { fakeUrls } from '../../../fakes/urls';
 import { ENVIRONMENTS, getEnvironmentConfig, getReleaseChannel } from '../config/environment';
 import { navigationService } from '../navigation/navigationService';
 import { ApiError } from './apiError';
-import { clienteApi, clienteApiDev } from './httpClients';
+import { trackRequests } from '../../testing/requests';
+import { clienteApi, clienteApiDev, plainHttpClient } from './httpClients';
 
 function echo(base: string) {
   const seen: { url: string; authorization: string | null }[] = [];
@@ -48,6 +49,59 @@ describe('own API client', () => {
     expect(seen.map((s) => s.authorization)).toEqual([null, 'Bearer tok']);
   });
 
+  describe('requests and answers', () => {
+    const requests = trackRequests();
+
+    it('adds query parameters, sends JSON bodies and says no content type without a body', async () => {
+      server.use(http.all(`${fakeUrls.ownApi('v2')}/probe*`, () => HttpResponse.json({ ok: 1 })));
+      await clienteApi('t', 'v2').get('/probe?a=1', { params: { name: 'A B', limit: 6 } });
+      await clienteApi('t', 'v2').delete('/probe', { data: { deviceId: 'd' } });
+      await clienteApi('t', 'v2').post('/probe', { x: 1 });
+      await requests.settle();
+      const sent = requests.to('/probe');
+      expect(sent.map((r) => [r.method, r.url.slice(fakeUrls.ownApi('v2').length)])).toEqual([
+        ['GET', '/probe?a=1&name=A%20B&limit=6'],
+        ['DELETE', '/probe'],
+        ['POST', '/probe'],
+      ]);
+      expect(sent.map((r) => r.headers['content-type'])).toEqual([
+        undefined,
+        'application/json',
+        'application/json',
+      ]);
+      expect([sent[1].json(), sent[2].json()]).toEqual([{ deviceId: 'd' }, { x: 1 }]);
+    });
+
+    it.each([
+      ['a text body', 'plain words', 'plain words'],
+      ['a broken JSON body', '{"not json', '{"not json'],
+      ['an empty body', '', ''],
+    ])('hands %s of a 2xx answer to the caller as text', async (_label, text, expected) => {
+      server.use(http.get(`${fakeUrls.legacyApi}/terms`, () => new HttpResponse(text)));
+      const answer = await clienteApiDev().get('/terms');
+      expect(answer).toEqual({ status: 200, data: expected });
+    });
+
+    it('sends upload bytes exactly, with the given headers, to an absolute address', async () => {
+      const got: { type: string | null; bytes: number[] }[] = [];
+      server.use(
+        http.put(`${fakeUrls.upload}/*`, async ({ request }) => {
+          const bytes = Array.from(new Uint8Array(await request.arrayBuffer()));
+          got.push({ type: request.headers.get('content-type'), bytes });
+          return new HttpResponse(null, { status: 200 });
+        }),
+      );
+      const buffer = new Uint8Array([9, 1, 2, 3, 9]);
+      const answer = await plainHttpClient().put(
+        `${fakeUrls.upload}/photo.jpg`,
+        buffer.subarray(1, 4),
+        { headers: { 'Content-Type': 'application/octet-stream' } },
+      );
+      expect(answer.status).toBe(200);
+      expect(got).toEqual([{ type: 'application/octet-stream', bytes: [1, 2, 3] }]);
+    });
+  });
+
   describe('failures', () => {
     let replace: jest.SpyInstance;
     beforeEach(() => {
@@ -84,6 +138,16 @@ describe('own API client', () => {
       await expect(clienteApiDev('t').get('/users/me')).rejects.toBeInstanceOf(ApiError);
       await expect(clienteApi('t').get('/users/me')).rejects.toBeInstanceOf(ApiError);
       expect(replace).not.toHaveBeenCalled();
+    });
+
+    it('fails a request that meets no server with "cannot-connect" and no response', async () => {
+      failRequests({ url: '/users/me', kind: 'refused' });
+      const error = await clienteApi('t', 'v2')
+        .get('/users/me')
+        .catch((e) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error.kind).toBe('cannot-connect');
+      expect(error.response).toBeUndefined();
     });
 
     it('fails a request that gets no answer within 9999 ms without a response', async () => {

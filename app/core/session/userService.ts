@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { ApiError, describeError } from '../api/apiError';
+import { ApiError, describeError, type ApiResponse } from '../api/apiError';
 import { clienteApi } from '../api/httpClients';
 import { removeCartAtSignOut } from '../cart/CartProvider';
 import { createLogger } from '../logging';
@@ -43,8 +41,8 @@ async function writeUserRecord(user: User, userId: string): Promise<void> {
   ]);
 }
 
-async function login(userEmail: string, password: string): Promise<AxiosResponse<LoginResponse>> {
-  let response: AxiosResponse<LoginResponse>;
+async function login(userEmail: string, password: string): Promise<ApiResponse<LoginResponse>> {
+  let response: ApiResponse<LoginResponse>;
   try {
     response = await api().post<LoginResponse>('/auth/login', { userEmail, password });
   } catch (error) {
@@ -65,7 +63,7 @@ async function login(userEmail: string, password: string): Promise<AxiosResponse
 }
 
 async function loginUserFromToken(token: string): Promise<User> {
-  let response: AxiosResponse<User>;
+  let response: ApiResponse<User>;
   try {
     response = await api(token).get<User>('/auth/token');
   } catch (error) {

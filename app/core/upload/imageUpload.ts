@@ -43,12 +43,7 @@ export async function uploadFileToS3(bytes: Uint8Array, token: string): Promise<
   try {
     const answer = await clienteApi(token, 'v1').get('/account/post/upload_url?encoding=base64');
     const { uploadURL, photoFilename } = parseTicket(answer.data);
-    // The HTTP client sends a view's whole underlying buffer: hand it exactly these bytes.
-    const body =
-      bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-        ? bytes
-        : bytes.slice();
-    const upload = await plainHttpClient().put(uploadURL, body, {
+    const upload = await plainHttpClient().put(uploadURL, bytes, {
       headers: { 'Content-Encoding': 'base64', 'Content-Type': 'application/octet-stream' },
     });
     return { status: upload.status, photoFilename };

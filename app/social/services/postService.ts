@@ -1,8 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { logFirebaseEvent } from '../../core/analytics/appAnalytics';
 import { CUSTOME_EVENTS } from '../../core/analytics/events';
-import { ApiError, describeError } from '../../core/api/apiError';
+import { ApiError, describeError, type ApiResponse } from '../../core/api/apiError';
 import { clienteApi, clienteApiDev } from '../../core/api/httpClients';
 import { pathSegment, queryString } from '../../core/api/queryString';
 import { createLogger } from '../../core/logging';
@@ -83,7 +81,7 @@ async function newCommentPosts(
   token: string,
   postId: string,
   text: string,
-): Promise<AxiosResponse<PostRecord>> {
+): Promise<ApiResponse<PostRecord>> {
   const response = await logged('error en newCommentPosts', () =>
     v2(token).post<PostRecord>(`/posts/${pathSegment(postId)}/comment`, { body: text }),
   );
