@@ -18,7 +18,6 @@ const allow = [
   '@react-native-firebase',
   '@shopify',
   '@formatjs',
-  'normalizr',
 ].join('|');
 
 const preset = require('jest-expo/jest-preset');

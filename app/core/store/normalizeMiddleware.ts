@@ -1,18 +1,14 @@
-import { normalize, schema } from 'normalizr';
 import type { Middleware } from 'redux';
 
 import { createLogger } from '../logging';
 
 const log = createLogger('normalizeMiddleware');
 
-const userSchema = new schema.Entity('users', {}, { idAttribute: '_id' });
-const vendorSchema = new schema.Entity('vendors', {}, { idAttribute: '_id' });
-const postSchema = new schema.Entity('posts', { user: userSchema }, { idAttribute: '_id' });
-
-const schemas: Record<string, schema.Entity> = {
-  users: userSchema,
-  vendors: vendorSchema,
-  posts: postSchema,
+/** The kinds of record kept by `_id`, and the fields of each that hold a record of another kind. */
+const KINDS: Record<string, Record<string, string>> = {
+  users: {},
+  vendors: {},
+  posts: { user: 'users' },
 };
 
 export type NormalizedEntities = Record<string, Record<string, Record<string, unknown>>>;
@@ -32,23 +28,32 @@ export interface NormalizableAction {
   [field: string]: unknown;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Nested records go in first, their field left holding their id.
+function collect(normalized: NormalizedEntities, kind: string, value: unknown): void {
+  if (!isRecord(value)) return;
+  const record = { ...value };
+  for (const [field, inner] of Object.entries(KINDS[kind])) {
+    const nested = record[field];
+    if (!isRecord(nested)) continue;
+    collect(normalized, inner, nested);
+    record[field] = nested._id;
+  }
+  // A record met twice keeps the fields of both, the later ones winning.
+  const target = (normalized[kind] ??= {});
+  const id = String(record._id);
+  target[id] = { ...target[id], ...record };
+}
+
 /** Turns the records named under `$normalize` into maps by `_id`, one map per entity kind. */
 export function normalizeEntities(input: Record<string, unknown>): NormalizedEntities {
   const normalized: NormalizedEntities = {};
   for (const key of Object.keys(input)) {
-    const entitySchema = schemas[key];
-    if (!entitySchema) continue;
+    if (!Object.prototype.hasOwnProperty.call(KINDS, key)) continue;
     const value = input[key];
-    const list = Array.isArray(value) ? value : [value];
-    const { entities } = normalize(list, [entitySchema]);
-    for (const [kind, map] of Object.entries(entities)) {
-      if (!map || Object.keys(map).length === 0) continue;
-      // A record met twice keeps the fields of both, the later ones winning.
-      const target = (normalized[kind] ??= {});
-      for (const [id, record] of Object.entries(map)) {
-        target[id] = { ...target[id], ...(record as Record<string, unknown>) };
-      }
-    }
+    for (const each of Array.isArray(value) ? value : [value]) collect(normalized, key, each);
   }
   return normalized;
 }

@@ -55,6 +55,14 @@ describe('normaliser', () => {
       { vendors: [{ _id: 'v1', name: 'Brand' }] },
       { vendors: { v1: { _id: 'v1', name: 'Brand' } } },
     ],
+    [
+      'a record met twice, keeping the fields of both',
+      { posts: [{ _id: 'p1', user: author }], users: [{ _id: 'u1', avatar: 'a.jpg' }, null] },
+      {
+        posts: { p1: { _id: 'p1', user: 'u1' } },
+        users: { u1: { ...author, avatar: 'a.jpg' } },
+      },
+    ],
     ['an unknown key', { comments: [{ _id: 'c1' }] }, {}],
   ])('normalises %s', (_label, input, expected) => {
     const { store, seen } = recordingStore();
