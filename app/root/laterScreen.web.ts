@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { provideImageUpload } from '../core/upload/imageUploadSource';
 import { provideShopStep } from '../session/auth/shopStep';
 import type { LaterScreenName } from './laterScreen';
 
@@ -15,6 +16,7 @@ const loadLaterCode = () =>
 const loadScreens = () => loadLaterCode().then((code) => code.screens);
 
 provideShopStep(() => loadLaterCode().then((code) => code.shopCustomerService));
+provideImageUpload(() => loadLaterCode().then((code) => code.imageUploadService));
 
 /** A screen off the first road: on the web its code loads when it first shows. */
 export function later(name: LaterScreenName): ComponentType<any> {

@@ -4,7 +4,7 @@ import { removeCartAtSignOut } from '../cart/CartProvider';
 import { createLogger } from '../logging';
 import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
 import { storageKeys } from '../storage/storageKeys';
-import { imageUploadService } from '../upload/imageUpload';
+import { loadImageUpload } from '../upload/imageUploadSource';
 import type { LoginResponse, User } from './types';
 import { isRecord } from '../guards/isRecord';
 
@@ -115,6 +115,7 @@ const register = (body: Record<string, unknown>) => api().post('/users/register'
 /** Uploads the pictures picked on the device (avatar first), then saves the profile. */
 async function updateCurrentUser(record: ProfileUpdate, token: string) {
   const body: ProfileUpdate = { ...record };
+  const imageUploadService = await loadImageUpload();
   for (const field of ['avatar', 'banner'] as const) {
     const value = body[field];
     if (typeof value === 'string' && value.startsWith('file://')) {
