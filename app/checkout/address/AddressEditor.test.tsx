@@ -122,6 +122,10 @@ describe('Address editor', () => {
     await choose(seedPlaces.withoutNumber.description);
     await fill('Beto', '+5695555666677788');
     expect(screen.getByLabelText('Teléfono *').props.value).toBe('+569555566667');
+    // An emoji across the 13th unit goes whole, not in half.
+    await fireEvent.changeText(screen.getByLabelText('Teléfono *'), '+56955556666😀');
+    expect(screen.getByLabelText('Teléfono *').props.value).toBe('+56955556666');
+    await fill('Beto', '+5695555666677788');
     await fireEvent.press(screen.getByText('Agregar'));
     expect(screen.getByText(NUMBER_MESSAGE)).toBeOnTheScreen();
     expect(seen.some((r) => r.method === 'POST' && r.url.includes('/locations'))).toBe(false);

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api';
 import { useCart } from '../../core/cart';
+import { cutText } from '../../core/format';
 import { createLogger } from '../../core/logging';
 import { tokenSelector } from '../../core/session/authSlice';
 import { BackIcon } from '../../core/ui/icons';
@@ -322,7 +323,7 @@ export function AddressEditor({
       onChangeText={(text) =>
         setForm((current) => ({
           ...current,
-          [key]: key === 'tel' ? text.slice(0, PHONE_MAX) : text,
+          [key]: key === 'tel' ? cutText(text, PHONE_MAX) : text,
         }))
       }
       {...extra}

@@ -2,6 +2,7 @@ import { environment } from '../config/environment';
 import { formatAmount } from './amount';
 import { currencyFormatter } from './currencyFormatter';
 import { getImageUrl } from './getImageUrl';
+import { cutText, isEncodable } from './unicodeText';
 import { usernameRules, usernameUtils } from './username';
 
 const CDN = environment.IMAGE_CDN_URL;
@@ -158,5 +159,26 @@ describe('formatAmount', () => {
     ['12990', '$12.990'],
   ])('writes %p as %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe('texts with surrogate pairs', () => {
+  it.each([
+    ['abc', 2, 'ab'],
+    ['abc', 5, 'abc'],
+    ['ab😀c', 3, 'ab'],
+    ['ab😀c', 4, 'ab😀'],
+  ])('"%s" cut to %i units is "%s"', (text, limit, cut) => {
+    expect(cutText(text, limit)).toBe(cut);
+  });
+
+  it.each([
+    ['a plain text', 'token-1', true],
+    ['a whole emoji', 'a😀b', true],
+    ['a lone high half', 'a\ud800b', false],
+    ['a lone low half', '\ude00x', false],
+    ['a high half at the end', 'abc\ud83d', false],
+  ])('%s is encodable: %s', (_case, text, encodable) => {
+    expect(isEncodable(text)).toBe(encodable);
   });
 });

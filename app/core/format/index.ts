@@ -3,3 +3,4 @@ export { currencyFormatter } from './currencyFormatter';
 export { getImageUrl, type ImageFit } from './getImageUrl';
 export { usernameRules, usernameUtils } from './username';
 export { capitalize, capitalizeWords } from './capitalize';
+export { cutText, isEncodable } from './unicodeText';

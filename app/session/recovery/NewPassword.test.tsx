@@ -127,6 +127,15 @@ describe('the token check', () => {
     expect(screen.getByLabelText('Volver')).toBeOnTheScreen();
   });
 
+  it('sends no check for a token holding half of a surrogate pair, and shows nothing', async () => {
+    await openNewPassword('abc\ud800def');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(seen.filter((r) => r.url.includes('/validate_token'))).toEqual([]);
+    expect(screen.queryByText(FORM_TITLE)).toBeNull();
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+    expect(screen.getByLabelText('Volver')).toBeOnTheScreen();
+  });
+
   it('sends a token holding "&", "=" and spaces whole', async () => {
     const token = 'a&b=c d';
     await renderApp();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { isEncodable } from '../../core/format/unicodeText';
 import { createLogger } from '../../core/logging';
 import { EmptyStateText, Loader } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
@@ -49,10 +50,20 @@ async function changeShopPassword({ email, password, confirmPassword }: Password
   }
 }
 
+// A token that cannot be encoded into the request (half of a surrogate pair, from a link's
+// JSON) is not sent: it shows as a failed check.
+const NOT_CHECKED: TokenCheck = { token_status: '', hidden_email: '' };
+
 function NewPasswordContent({ token }: { token: string }) {
-  const [check, setCheck] = useState<TokenCheck>({ token_status: 'loading', hidden_email: '' });
+  const [check, setCheck] = useState<TokenCheck>(() =>
+    isEncodable(token) ? { token_status: 'loading', hidden_email: '' } : NOT_CHECKED,
+  );
 
   useEffect(() => {
+    if (!isEncodable(token)) {
+      log.warn('error en validatePasswordToken', 'token no codificable');
+      return;
+    }
     let current = true;
     userService.validatePasswordToken(token).then(
       ({ data }) => {
@@ -60,7 +71,7 @@ function NewPasswordContent({ token }: { token: string }) {
       },
       (error: unknown) => {
         log.warn('error en validatePasswordToken', describeError(error));
-        if (current) setCheck({ token_status: '', hidden_email: '' });
+        if (current) setCheck(NOT_CHECKED);
       },
     );
     return () => {
