@@ -301,9 +301,8 @@ describe('content documents', () => {
     expect(stores.find((store) => store?.name === 'Marca Sin Logo')?.avatar).toBeNull();
   });
 
-  it('keeps one client and cache per content module', () => {
-    expect(brandClient).not.toBe(categoryClient);
-    expect(brandClient.cache).not.toBe(categoryClient.cache);
+  it('runs every content document on the one content client', () => {
+    expect(brandClient).toBe(categoryClient);
   });
 
   it('fails every content query when the delivery token is refused', async () => {

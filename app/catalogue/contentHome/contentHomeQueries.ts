@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { createContentfulClient } from '../../core/api/graphqlClients';
 import { environment } from '../../core/config/environment';
 import type {
   CmsAsset,
@@ -13,7 +12,7 @@ import type {
 import { COLLECTION_ROW_FIELDS } from '../storefrontQueries';
 
 /** This module's own content client and cache; the home cards name it as their query's client. */
-export const contentfulClient = createContentfulClient();
+export { contentfulClient } from '../../core/api/graphqlClients';
 
 /** One card of the content home, as the editors keep it. Any field may be empty. */
 export interface CmsHomeCard {

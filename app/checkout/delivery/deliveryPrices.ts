@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { createContentfulClient } from '../../core/api/graphqlClients';
 import type { DeliveryPrice } from './deliveryTypes';
 
 /** This module's own content client; every price query names it. */
-export const contentfulClient = createContentfulClient();
+export { contentfulClient } from '../../core/api/graphqlClients';
 
 export interface DeliveryData {
   comunasDeliveryCollection?: { items?: (DeliveryPrice | null)[] | null } | null;

@@ -27,23 +27,17 @@ export const shopifyAClient = new ApolloClient({
   defaultOptions: { query: { fetchPolicy: 'cache-first' } },
 });
 
-const contentClients: ApolloClient[] = [];
-
-/** A content-service client; each module that runs content documents builds its own. */
-export function createContentfulClient(): ApolloClient {
-  const built = new ApolloClient({
-    link: new HttpLink({
-      uri: environment.CONTENTFUL_GRAPHQL_URL,
-      fetch: fetchWithTimeOut,
-      headers: { Authorization: `Bearer ${environment.CONTENTFUL_DELIVERY_TOKEN}` },
-    }),
-    cache: new InMemoryCache(),
-  });
-  contentClients.push(built);
-  return built;
-}
+/** The content service's client, one for every content document of the app. */
+export const contentfulClient = new ApolloClient({
+  link: new HttpLink({
+    uri: environment.CONTENTFUL_GRAPHQL_URL,
+    fetch: fetchWithTimeOut,
+    headers: { Authorization: `Bearer ${environment.CONTENTFUL_DELIVERY_TOKEN}` },
+  }),
+  cache: new InMemoryCache(),
+});
 
 /** Empties every client's cache, so that the next reads ask the services again. */
 export async function clearGraphqlCaches(): Promise<void> {
-  await Promise.all([client, shopifyAClient, ...contentClients].map((each) => each.clearStore()));
+  await Promise.all([client, shopifyAClient, contentfulClient].map((each) => each.clearStore()));
 }

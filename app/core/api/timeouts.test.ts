@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { failRequests } from '../../../fakes/control';
 import { fakeUrls } from '../../../fakes/urls';
 import { ApiError } from './apiError';
-import { client, createContentfulClient, shopifyAClient } from './graphqlClients';
+import { client, contentfulClient, shopifyAClient } from './graphqlClients';
 import { plainHttpClient, shopifyRestClient } from './httpClients';
 
 const PING = gql`
@@ -23,12 +23,7 @@ describe('a remote client that gets no answer', () => {
   it.each([
     ['the storefront client', 9999, fakeUrls.storefront, () => client.query({ query: PING })],
     ['the admin client', 9999, fakeUrls.admin, () => shopifyAClient.query({ query: PING })],
-    [
-      'a content client',
-      9999,
-      fakeUrls.contentful,
-      () => createContentfulClient().query({ query: PING }),
-    ],
+    ['a content client', 9999, fakeUrls.contentful, () => contentfulClient.query({ query: PING })],
     [
       'the admin REST client',
       9999,
