@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { field, openPage, resetFakes, setUpHarness, signInAs, visible, WEB_URL } from './support';
 
 const harness = setUpHarness();
+
+const PICTURE = join(__dirname, 'fixtures', 'new-post.jpg');
+const LOCAL_ADDRESS = /^(file|blob|data|content):/i;
 
 const BANK = {
   'Nombre Completo': 'Ana Rojas Vidal',
@@ -132,6 +136,68 @@ test('signed out, the terms open from the last registration step and keep what w
   await back(page);
   await field(page, 'Nombre de usuario').waitFor();
   assert.equal(await field(page, 'Nombre de usuario').inputValue(), 'camila.propia');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a new avatar picked from a file is uploaded and saved by its storage key', async () => {
+  await resetFakes();
+  const { page, errors, context } = await openPage(harness.browser);
+  const uploads: number[] = [];
+  const saves: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/uploads/')) {
+      uploads.push(request.postDataBuffer()?.length ?? 0);
+    }
+    if (request.method() === 'PUT' && /\/users$/.test(request.url())) {
+      saves.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  await openMenuEntry(page, 'Configuración');
+
+  // "Editar banner" is in sight, not under the avatar (once the screen has come in).
+  await page.getByText('Editar banner', { exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForFunction(
+    () => {
+      const text = [...document.querySelectorAll('div')].find(
+        (node) => node.textContent === 'Editar banner' && node.childElementCount === 0,
+      );
+      const box = text?.getBoundingClientRect();
+      if (!box || box.width === 0) return false;
+      return [
+        [box.left + 1, box.top + 1],
+        [(box.left + box.right) / 2, box.bottom - 1],
+        [box.right - 1, box.bottom - 1],
+      ].every(
+        ([x, y]) =>
+          document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label') ===
+          'Editar banner',
+      );
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Editar', { exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  const preview = visible(page, 'edit-avatar-image').locator('img').first();
+  await preview.waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: /guardar cambios/i }).click();
+  await page.getByText('Cambios guardados', { exact: true }).waitFor({ timeout: 15000 });
+
+  assert.equal(uploads.length, 1);
+  assert.ok(uploads[0] > 0, 'the upload carries the picture');
+  assert.equal(saves.length, 1);
+  assert.match(String(saves[0].avatar), /^uploads\/photo-1\.jpg$/);
+  for (const field of ['avatar', 'banner']) {
+    assert.doesNotMatch(String(saves[0][field] ?? ''), LOCAL_ADDRESS, field);
+  }
+  // What the app keeps of the user holds no address that only this page can open.
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  assert.doesNotMatch(stored, /"(blob|data|file|content):/);
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -162,6 +162,29 @@ describe('saving the profile', () => {
     );
   });
 
+  it.each([
+    ['a file', 'file:///picked/avatar.jpg'],
+    ['a browser object', 'blob:http://127.0.0.1:8081/0f1e2d3c'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an Android content address', 'content://media/external/images/media/7'],
+  ])(
+    'uploads a new avatar picked as %s and saves its key, never the local address',
+    async (_case, picked) => {
+      const saves = recordSaves();
+      await openEditProfile();
+      pickNext(picked);
+      await fireEvent.press(screen.getByLabelText('Editar'));
+      // The preview shows the picked picture itself.
+      const preview = screen.getByTestId('edit-avatar-image');
+      expect([preview.props.source].flat()[0].uri).toBe(picked);
+      await save();
+
+      await screen.findByText('Cambios guardados', {}, { timeout: 5000 });
+      expect(journey()).toEqual(['ticket', 'upload /uploads/uploads/photo-1.jpg', 'PUT /users']);
+      expect(saves[0]).toMatchObject({ avatar: 'uploads/photo-1.jpg', banner: '' });
+    },
+  );
+
   it('sends only the bank fields filled in, and keeps them out of the logs and the device', async () => {
     const saves = recordSaves();
     await openEditProfile();

@@ -94,11 +94,15 @@ export function ProfileImagesPicker({ avatar, banner, setField }: Props) {
   );
 }
 
+const AREA = 215;
+const BANNER = 140;
 const AVATAR = 140;
+// The avatar covers the banner's lower part: its text is centred in the part left in sight.
+const BANNER_IN_SIGHT = AREA - AVATAR;
 
 const styles = StyleSheet.create({
-  area: { height: 215, width: '100%' },
-  banner: { width: '100%', height: 140, backgroundColor: '#767676', overflow: 'hidden' },
+  area: { height: AREA, width: '100%' },
+  banner: { width: '100%', height: BANNER, backgroundColor: '#767676', overflow: 'hidden' },
   shade: {
     position: 'absolute',
     top: 0,
@@ -108,10 +112,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingBottom: BANNER - BANNER_IN_SIGHT,
   },
   avatar: {
     position: 'absolute',
-    top: 215 - AVATAR,
+    top: AREA - AVATAR,
     alignSelf: 'center',
     width: AVATAR,
     height: AVATAR,

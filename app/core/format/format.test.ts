@@ -46,7 +46,7 @@ describe('getImageUrl', () => {
 
   it.each([
     ['a relative name', 'users/u-ana/photo.png'],
-    ['a platform address', 'content://media/external/images/1'],
+    ['a name that only looks like an address', 'uploads:avatar.png'],
   ])('treats %s as a key', (_case, path) => {
     expect(JSON.parse(decodedRequest(getImageUrl(path)).json).key).toBe(path);
   });
@@ -66,6 +66,9 @@ describe('getImageUrl', () => {
     ['a plain web address', 'http://example.cl/a.jpg'],
     ['an address on the image CDN itself', `${CDN}/abc`],
     ['a local file', 'file:///data/photo.jpg'],
+    ['a picture picked in a browser', 'blob:http://127.0.0.1:8081/0f1e2d3c'],
+    ['a picture given as data', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['a picture of an Android content provider', 'content://media/external/images/1'],
     ['an empty path', ''],
     ['no path', undefined],
     ['a null path', null],

@@ -1,4 +1,5 @@
 import { environment, type EnvironmentConfig } from '../config/environment';
+import { isLocalPicture } from '../media/localPicture';
 
 export type ImageFit = 'outside' | 'cover' | 'contain' | (string & {});
 
@@ -32,7 +33,7 @@ function textBytes(text: string): number[] {
   return Array.from(new TextEncoder().encode(text));
 }
 
-/** The sized image-CDN address of a stored image key; web and file addresses stay as they are. */
+/** The sized image-CDN address of a stored image key; web and local addresses stay as they are. */
 export function getImageUrl(
   path: string,
   width?: number | null,
@@ -56,7 +57,8 @@ export function getImageUrl(
 ): string | null | undefined {
   if (typeof path === 'string' && path) {
     const start = path.slice(0, 4);
-    if (start !== 'http' && start !== 'file') {
+    // A picture picked in a browser has a blob or data address: as local as a file.
+    if (start !== 'http' && start !== 'file' && !isLocalPicture(path)) {
       const request = {
         bucket: settings.IMAGE_BUCKET,
         key: path,

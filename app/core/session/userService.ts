@@ -2,6 +2,7 @@ import { ApiError, describeError, type ApiResponse } from '../api/apiError';
 import { clienteApi } from '../api/httpClients';
 import { removeCartAtSignOut } from '../cart/CartProvider';
 import { createLogger } from '../logging';
+import { isLocalPicture } from '../media/localPicture';
 import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
 import { storageKeys } from '../storage/storageKeys';
 import { loadImageUpload } from '../upload/imageUploadSource';
@@ -118,7 +119,9 @@ async function updateCurrentUser(record: ProfileUpdate, token: string) {
   const imageUploadService = await loadImageUpload();
   for (const field of ['avatar', 'banner'] as const) {
     const value = body[field];
-    if (typeof value === 'string' && value.startsWith('file://')) {
+    // Whatever the picker gave (a file, or a blob or data address on the web) is uploaded:
+    // the profile keeps storage keys only.
+    if (isLocalPicture(value)) {
       body[field] = await imageUploadService.compressAndUploadImage(value, token);
     }
   }

@@ -9,6 +9,8 @@ import type { SessionState } from '../sessionState';
 import { login } from '../auth/authActions';
 import { MIN_PASSWORD_LENGTH } from '../auth/passwordRule';
 
+// The search bars' grey: an empty field must not look filled.
+const PLACEHOLDER_GREY = '#858585';
 const MIN_EMAIL_LENGTH = 4;
 export const LOGIN_ERROR_TEXT = 'Usuario o contraseña incorrectos';
 
@@ -52,6 +54,7 @@ export function LoginForm({ setLoading }: Props) {
           accessibilityLabel="Email"
           style={formStyles.input}
           placeholder="Escribe tu email"
+          placeholderTextColor={PLACEHOLDER_GREY}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -65,6 +68,7 @@ export function LoginForm({ setLoading }: Props) {
           accessibilityLabel="Contraseña"
           style={formStyles.input}
           placeholder="Escribe tu contraseña"
+          placeholderTextColor={PLACEHOLDER_GREY}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}

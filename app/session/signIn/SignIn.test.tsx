@@ -165,6 +165,13 @@ describe('the sign-in panel', () => {
     expect(screen.getByText('v1.0.0')).toBeOnTheScreen();
   });
 
+  it('shows the empty fields with grey placeholders', async () => {
+    await openSignIn();
+    for (const label of ['Email', 'Contraseña']) {
+      expect(screen.getByLabelText(label).props.placeholderTextColor).toBe('#858585');
+    }
+  });
+
   it('goes back to the onboarding pages with the back arrow', async () => {
     await openSignIn();
     await fireEvent.press(screen.getByLabelText('Volver'));
