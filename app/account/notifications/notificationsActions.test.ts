@@ -88,7 +88,7 @@ describe('fetchUserNotifications', () => {
   it('logs a failed request by its kind and status only', async () => {
     failRequests({ url: '/notifications/current_user', kind: 'status', status: 500 });
     await signedInStore().dispatch(fetchUserNotifications());
-    expect(logs.lines()).toContainEqual(['error en getUserNotifications', 'server (500)']);
+    expect(logs.lines('warn')).toContainEqual(['error en getUserNotifications', 'server (500)']);
   });
 
   it('marking an entry as read sends nothing and changes no list', async () => {

@@ -179,7 +179,9 @@ describe('sign-in actions', () => {
       failRequests({ url: fakeUrls.admin, kind: 'status', status: 500 });
       await store.dispatch(login(seedCredentials.beto.email, seedCredentials.beto.password));
       await store.dispatch(login(seedCredentials.ana.email, 'otra-clave'));
-      expect(logs.lines()).toContainEqual(['error en login', expect.any(String)]);
+      // A fault on the way is an error; refused credentials are the user's to mend.
+      expect(logs.lines('error')).toContainEqual(['error en login', 'ServerError']);
+      expect(logs.lines('warn')).toContainEqual(['error en login', 'unauthorized (401)']);
       const written = JSON.stringify(logs.records);
       for (const secret of [
         'clave12345',

@@ -141,8 +141,12 @@ describe('logout', () => {
     }
 
     expect(await screen.findByText('Bienvenido')).toBeOnTheScreen();
-    expect(logs.lines()).toContainEqual(['error en action logout', 'Error']);
-    expect(logs.lines()).toContainEqual(['error en action logout', storageKeys.USER_DATA, 'Error']);
+    expect(logs.lines('warn')).toContainEqual(['error en action logout', 'Error']);
+    expect(logs.lines('warn')).toContainEqual([
+      'error en action logout',
+      storageKeys.USER_DATA,
+      'Error',
+    ]);
     const left = await stored();
     expect({ ...left, user: null }).toEqual(signedOut);
   });

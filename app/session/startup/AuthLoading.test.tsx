@@ -168,7 +168,7 @@ describe('session restore at start', () => {
     await startApp();
 
     expect(await screen.findByText(ONBOARDING)).toBeOnTheScreen();
-    expect(logs.lines()).toContainEqual(['error reading the stored session', 'Error']);
+    expect(logs.lines('warn')).toContainEqual(['error reading the stored session', 'Error']);
   });
 
   it.each([
@@ -223,7 +223,7 @@ describe('session restore at start', () => {
     expect(actions.filter((a) => a.type === 'AUTH_LOGGED_IN')).toEqual([]);
     expect(store.getState().auth.token).toBeNull();
     expect(recordedDeviceRequests()).toEqual([]);
-    expect(logs.lines()).toContainEqual([
+    expect(logs.lines('warn')).toContainEqual([
       'error en signup, limpiar credenciales y cerrar sesión',
       expect.any(String),
     ]);
@@ -243,7 +243,7 @@ describe('session restore at start', () => {
       jest.useRealTimers();
     }
     expect(await storedSessionKeys()).toEqual({ token: null, user: null, userId: null });
-    expect(logs.lines()).toContainEqual([
+    expect(logs.lines('warn')).toContainEqual([
       'error en signup, limpiar credenciales y cerrar sesión',
       'timeout',
     ]);
