@@ -103,7 +103,7 @@ test('a tag lands where the photo was tapped, and goes out at that point', async
   assert.deepEqual(errors, []);
 });
 
-test('a pinch in the zoom viewers never zooms the page; the avatar sits in its frame', async () => {
+test('a pinch in the zoom viewers never zooms the page; the avatar sits in its frame; no press in a press', async () => {
   await resetFakes();
   const { page, errors } = await openPage(harness.browser, '/', { hasTouch: true, isMobile: true });
   await signInAs(page, 'ana@velmora.example', 'secreto123');
@@ -148,5 +148,14 @@ test('a pinch in the zoom viewers never zooms the page; the avatar sits in its f
   await avatarViewer.waitFor();
   await pinch(page, avatarViewer);
   assert.equal(await pageZoom(page), 1);
+  await page.getByLabel('Cerrar', { exact: true }).locator('visible=true').first().click();
+  await avatarViewer.waitFor({ state: 'hidden' });
+
+  // A follow-list row holds its follow button beside its own press, not inside it.
+  await visible(page, 'follow-counter-following').click();
+  const row = page.locator('[data-testid^="user-card-u-"]').first();
+  await row.waitFor({ timeout: 15000 });
+  assert.equal(await row.getByTestId(/^follow-button-/).count(), 1);
+  assert.equal(await row.locator('[role="button"] [role="button"], button button').count(), 0);
   assert.deepEqual(errors, []);
 });
