@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { describeError } from '../../core/api';
 import { createLogger } from '../../core/logging';
 import { imageStyles, textStyles } from '../../core/ui';
-import { textOf } from '../home/sectionParts';
+import { textOf } from '../../core/guards/textOf';
 import { ProductSearchBar } from './ProductSearchBar';
 import { StoreProductTabs } from './StoreProductTabs';
 import {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { navigationService } from '../../core/navigation/navigationService';
 import { EmptyStateText, textStyles } from '../../core/ui';
-import { pesosText, textOf } from '../home/sectionParts';
+import { pesosText } from '../../core/format/amount';
+import { textOf } from '../../core/guards/textOf';
 import type { ProductRouteParams } from '../types';
 import type { AdminRestProduct, AdminRestProductList } from './storeRequests';
 

@@ -10,3 +10,8 @@ export function formatAmount(value: number | string): string {
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `${number < 0 ? '-' : ''}$${grouped}${fraction ? `,${fraction}` : ''}`;
 }
+
+/** An amount of a remote answer as text, or nothing when it is not a finite number. */
+export function pesosText(amount: unknown): string {
+  return typeof amount === 'number' && Number.isFinite(amount) ? formatAmount(amount) : '';
+}
