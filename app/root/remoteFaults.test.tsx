@@ -89,7 +89,10 @@ describe('after a remote failure', () => {
     );
     await settle();
     expect(screen.queryByTestId('product-detail')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('product-detail')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Volver'));
     expect(await openProduct({ refId: 'gorro-de-lana' })).toHaveProp('testID', 'product-detail');
   });
@@ -121,7 +124,10 @@ describe('after a remote failure', () => {
     });
     await settle();
     expect(cardTitles()).toEqual([]);
+    expect(screen.queryByTestId('loader')).toBeNull();
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
     await fireEvent.press(screen.getByLabelText('Volver'));
     await openWishList();
     await waitFor(() => expect(cardTitles()).toHaveLength(3));

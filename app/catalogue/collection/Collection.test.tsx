@@ -148,19 +148,22 @@ describe('the collection page', () => {
   });
 
   it.each([
-    ['a handle that names no collection', 'no-existe', false],
-    ['a failed request', 'novedades', true],
-  ])('keeps the loader for %s, with a working back arrow', async (_case, handle, failing) => {
+    ['a handle that names no collection', 'no-existe', false, 'Colección no disponible'],
+    [
+      'a failed request',
+      'novedades',
+      true,
+      'No pudimos cargar esta información. Revisa tu conexión.',
+    ],
+  ])('says so for %s, with a working back arrow', async (_case, handle, failing, text) => {
     if (failing)
       failRequests({ url: fakeUrls.storefront, method: 'POST', kind: 'status', status: 502 });
     await openCollection({ handle, title: 'Colección' });
     await waitFor(() => expect(headerTitle()).toHaveTextContent('Colección'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
 
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Filtros')).toBeNull();
-    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('loader')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Volver'));
     await screen.findAllByTestId('category-tile');
   });

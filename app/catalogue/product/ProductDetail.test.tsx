@@ -198,13 +198,14 @@ describe('the product page', () => {
       expect(screen.queryByTestId('product-price')).toBeNull();
     });
 
-    it('stays on the loading image when the product cannot be loaded', async () => {
+    it('shows the failure block, not the loading image, when the product cannot be loaded', async () => {
       failRequests({ url: fakeUrls.storefront, kind: 'status', status: 500 });
       await startSignedIn();
       await act(async () => navigationService.push('Product', { refId: 'gorro-de-lana' }));
       await requests.settle();
 
-      expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+      expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loader')).toBeNull();
       expect(screen.queryByTestId('product-detail')).toBeNull();
       expect(screen.queryByTestId('product-unavailable')).toBeNull();
     });
@@ -451,18 +452,23 @@ describe('the product page', () => {
       expect(screen.queryByText('Quizá te puede interesar')).toBeNull();
     });
 
-    it('shows the loading image in their place when the search fails', async () => {
+    it('shows the failure block in their place when the search fails, and asks again', async () => {
       await startSignedIn();
       await openProduct({ refId: 'polera-dos-tonos' });
       await screen.findByTestId('product-recommendations');
 
       // Opened again, the product comes from the cache, and the failure meets the search.
-      failRequests({ url: fakeUrls.storefront, kind: 'status', status: 502 });
+      const lift = failRequests({ url: fakeUrls.storefront, kind: 'status', status: 502 });
       await act(async () => navigationService.push('Product', { refId: 'polera-dos-tonos' }));
       const failed = await screen.findByTestId('product-recommendations-failed');
 
       expect(failed).toHaveStyle({ height: 200 });
-      expect(within(failed).getByTestId('loader')).toBeOnTheScreen();
+      expect(within(failed).getByTestId('load-failure')).toBeOnTheScreen();
+      expect(within(failed).queryByTestId('loader')).toBeNull();
+
+      lift();
+      await fireEvent.press(within(failed).getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByTestId('product-recommendations')).toBeOnTheScreen();
     });
 
     it('opens a recommended product as a new page, loading pictures of cards on screen only', async () => {

@@ -4,12 +4,15 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FB_EVENTS } from '../../core/analytics/events';
+import { describeError } from '../../core/api/apiError';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { useCart } from '../../core/cart/CartProvider';
 import { currencyFormatter } from '../../core/format/currencyFormatter';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { tokenSelector } from '../../core/session/authSlice';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import { LoadFailure } from '../../core/ui/failure';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { GET_PRODUCT } from '../storefrontQueries';
@@ -41,6 +44,8 @@ export interface ProductDetailProps {
   PublicProduct?: boolean;
 }
 
+const log = createLogger('ProductDetail');
+
 const noop = () => undefined;
 
 function addedAlert() {
@@ -69,15 +74,27 @@ export function ProductDetail({
   const token = PublicProduct ? null : sessionToken;
   const heart = useWishHeart(token, handle);
 
-  const { data, error } = useQuery(GET_PRODUCT, {
+  const { data, error, loading, refetch } = useQuery(GET_PRODUCT, {
     variables: { handle },
     fetchPolicy: 'cache-first',
     skip: !handle,
   });
 
   const [page, setPage] = useState<PreparedProduct | null>(null);
-  // Prepared once, from the first good answer; later answers never overwrite a choice.
-  if (page === null && data && !error) setPage(prepareProduct(data.productByHandle));
+  // Prepared once, from the first good answer; later answers never overwrite a choice. An
+  // answer without the field is no answer; null (or no handle at all) is a product the shop
+  // does not have.
+  const answered = data?.productByHandle;
+  if (page === null && (!handle || (!error && answered !== undefined))) {
+    setPage(prepareProduct(handle ? answered : null));
+  }
+  const failed = page === null && !loading;
+  useEffect(() => {
+    if (failed) log.error('product failed', describeError(error ?? 'bad-data'));
+  }, [failed, error]);
+  const retry = () => {
+    refetch().catch(() => undefined);
+  };
   const [chosen, setChosen] = useState<StorefrontVariant | null | undefined>(undefined);
   const variant = chosen === undefined ? (page?.chosen ?? null) : chosen;
 
@@ -93,7 +110,7 @@ export function ProductDetail({
     });
   }, [page, titleProduct]);
 
-  if (!page) return <Loader />;
+  if (!page) return failed ? <LoadFailure onRetry={retry} /> : <Loader />;
   const { product } = page;
   const description = product.description ?? '';
 

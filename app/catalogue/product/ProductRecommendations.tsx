@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import { Loader } from '../../core/ui/widgets/Loader';
+import { LoadFailure } from '../../core/ui/failure';
 import { SectionTitle } from '../../core/ui/widgets/SectionTitle';
 import { ProductCard } from '../productCard/ProductCard';
 import { shopSearch } from '../search/shopSearchSyntax';
@@ -33,7 +33,7 @@ interface RecommendationsProps {
 }
 
 function Recommendations({ productType, product, PublicProduct }: RecommendationsProps) {
-  const { data, error } = useQuery(SEARCH_PRODUCTS_RECOMMENDATION, {
+  const { data, error, loading, refetch } = useQuery(SEARCH_PRODUCTS_RECOMMENDATION, {
     variables: { search: recommendationSearch(productType) },
     fetchPolicy: 'no-cache',
   });
@@ -41,23 +41,20 @@ function Recommendations({ productType, product, PublicProduct }: Recommendation
   const { scrollProps, itemLayout, isVisible } = useScrollVisibility(true);
 
   useEffect(() => {
-    if (error) log.info('recomendaciones no cargadas', describeError(error));
+    if (error) log.warn('recomendaciones no cargadas', describeError(error));
   }, [error]);
 
   // The first good answer is kept for the life of the page.
-  if (kept === null && data && !error) {
-    setKept(
-      (data.products?.edges ?? []).flatMap((edge) =>
-        edge?.node?.availableForSale === true ? [edge] : [],
-      ),
-    );
+  const edges = data?.products?.edges;
+  if (kept === null && !error && Array.isArray(edges)) {
+    setKept(edges.flatMap((edge) => (edge?.node?.availableForSale === true ? [edge] : [])));
   }
 
   if (kept === null) {
-    if (!error) return null;
+    if (loading) return null;
     return (
       <View style={styles.failed} testID="product-recommendations-failed">
-        <Loader />
+        <LoadFailure size="block" onRetry={() => refetch().catch(() => undefined)} />
       </View>
     );
   }

@@ -164,11 +164,16 @@ describe('the product search', () => {
     expect(cardTitles()).toEqual(['Polera Básica Algodón']);
   });
 
-  it('keeps the results it had when a search fails', async () => {
+  it('shows the failure block instead of the earlier answer when another search fails', async () => {
     await openSearchTab();
     await fireEvent.changeText(field(), 'zapatillas');
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
-    failRequests({ url: fakeUrls.storefront, method: 'POST', kind: 'status', status: 500 });
+    const lift = failRequests({
+      url: fakeUrls.storefront,
+      method: 'POST',
+      kind: 'status',
+      status: 500,
+    });
 
     const sheet = await openSheet();
     await fireEvent.press(sheet.getByLabelText('Green'));
@@ -176,6 +181,28 @@ describe('the product search', () => {
     await wait(100);
 
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No se han encontrado productos/)).toBeNull();
+
+    lift();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.queryByTestId('load-failure')).toBeNull());
+    const sent = searchesSent();
+    expect(sent[sent.length - 1]).toContain('"Green"');
+  });
+
+  it('keeps the results on screen when their own search fails again', async () => {
+    await openSearchTab();
+    await fireEvent.changeText(field(), 'zapatillas');
+    await waitFor(() => expect(cardTitles()).toHaveLength(2));
+    failRequests({ url: fakeUrls.storefront, method: 'POST', kind: 'status', status: 500 });
+
+    await fireEvent.changeText(field(), 'zapatillas');
+    await wait(150);
+
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(cardTitles()).toEqual(['Zapatillas Urbanas', 'Zapatillas Trail Cordillera']);
   });
 });

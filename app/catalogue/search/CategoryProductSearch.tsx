@@ -3,14 +3,16 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
+import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import { LoadFailure } from '../../core/ui/failure';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { SearchBar } from '../../core/ui/widgets/SearchBar';
 import { CategoryTile } from '../categories/CategoryTile';
 import { ProductEdgeGrid } from '../productCard/ProductEdgeGrid';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
-import type { Maybe, StorefrontProductEdge } from '../types';
+import type { Maybe, SearchProductsData, StorefrontProductEdge } from '../types';
 import { FilterButton } from './FilterIcon';
 import { FilterModal } from './FilterModal';
 import {
@@ -34,6 +36,8 @@ const BAR_HEIGHT = 65;
 const BAR_TRAVEL = 60;
 
 type Edge = Maybe<StorefrontProductEdge>;
+
+const searchAnswered = (data: SearchProductsData) => Array.isArray(data?.products?.edges);
 const NO_EDGES: Edge[] = [];
 
 export interface CategoryProductSearchProps {
@@ -57,7 +61,7 @@ export function CategoryProductSearch({
   const [filters, setFilters] = useState<SearchFilters>(DEFAULT_FILTERS);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const search = useLatestQuery(SEARCH_PRODUCTS);
+  const search = useLatestQuery(SEARCH_PRODUCTS, { readable: searchAnswered });
 
   // The delayed search reads the filters as they stand when it fires.
   const filtersRef = useRef(filters);
@@ -104,8 +108,12 @@ export function CategoryProductSearch({
     runProductSearch(text, next);
   };
 
-  // The grid always shows the latest answer taken; a failed search keeps the one before.
-  const results = search.data?.products?.edges ?? NO_EDGES;
+  // The grid shows the latest answer taken. A failed search for something else shows the
+  // failure in its place; a failed repeat of the search on screen keeps it.
+  const results = search.failed ? NO_EDGES : (search.data?.products?.edges ?? NO_EDGES);
+  useEffect(() => {
+    if (search.error) log.error('search failed', describeError(search.error));
+  }, [search.error]);
   const onResults = useRef(handleNewResults);
   useEffect(() => {
     onResults.current = handleNewResults;
@@ -158,7 +166,11 @@ export function CategoryProductSearch({
   ) : results.length > 0 ? (
     <View style={styles.gridEnd} />
   ) : null;
-  const empty = tiles ? null : (
+  const empty = tiles ? null : search.failed ? (
+    search.loading ? null : (
+      <LoadFailure size="block" onRetry={search.retry} />
+    )
+  ) : (
     <EmptyStateText
       text={`No se han encontrado productos que coincidan con "${noResultTerm(text, filters)}"`}
     />

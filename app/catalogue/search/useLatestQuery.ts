@@ -2,20 +2,42 @@ import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apoll
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ApiError } from '../../core/api';
+
 export interface LatestQuery<TData, TVariables> {
   /** Starts a request; the answers of the requests started before it are dropped. */
   run: (variables: TVariables) => void;
+  /** Asks again with the variables of the last request. */
+  retry: () => void;
   loading: boolean;
+  /** The failure of the last request, until a request answers. */
   error: unknown;
+  /**
+   * The last request failed and it asked for something else than what `data` answers (another
+   * text, filter or sort, or the first read): the failure, not `data`, is what to show. A failed
+   * repeat of the read on screen keeps `data`.
+   */
+  failed: boolean;
   /** The data of the last request that answered without error. */
   data: TData | undefined;
+}
+
+export interface LatestQueryOptions<TData> {
+  client?: ApolloClient;
+  /** Tells an answer the screen can read; any other counts as a failure. */
+  readable?: (data: TData) => boolean;
 }
 
 interface State<TData> {
   loading: boolean;
   error: unknown;
+  failed: boolean;
   data: TData | undefined;
+  /** What the data answers, as sent. */
+  answers: string | undefined;
 }
+
+const keyOf = (variables: unknown) => JSON.stringify(variables ?? null);
 
 /**
  * A lazy query, always sent to the service ("no-cache"), that follows only the last request
@@ -24,15 +46,22 @@ interface State<TData> {
  */
 export function useLatestQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
-  client?: ApolloClient,
+  { client, readable }: LatestQueryOptions<TData> = {},
 ): LatestQuery<TData, TVariables> {
   const providedClient = useApolloClient();
   const queryClient = client ?? providedClient;
   const latest = useRef(0);
+  const lastVariables = useRef<TVariables | undefined>(undefined);
+  const readableRef = useRef(readable);
+  useEffect(() => {
+    readableRef.current = readable;
+  }, [readable]);
   const [state, setState] = useState<State<TData>>({
     loading: false,
     error: null,
+    failed: false,
     data: undefined,
+    answers: undefined,
   });
 
   // Answers arriving after the screen has gone are dropped like superseded ones.
@@ -47,24 +76,51 @@ export function useLatestQuery<TData, TVariables extends OperationVariables>(
     (variables: TVariables) => {
       latest.current += 1;
       const id = latest.current;
+      lastVariables.current = variables;
+      const asked = keyOf(variables);
+      const fail = (error: unknown) =>
+        setState((current) => ({
+          ...current,
+          loading: false,
+          error,
+          failed: current.answers !== asked,
+        }));
       setState((current) => ({ ...current, loading: true }));
       queryClient.query<TData, TVariables>({ query, variables, fetchPolicy: 'no-cache' }).then(
         ({ data, error }) => {
           if (id !== latest.current) return;
-          setState((current) =>
-            error || data === undefined
-              ? { ...current, loading: false, error: error ?? new Error('no data') }
-              : { loading: false, error: null, data: data as TData },
-          );
+          const check = readableRef.current;
+          if (error) fail(error);
+          else if (data === undefined || (check && !check(data as TData)))
+            fail(new ApiError('bad-data'));
+          else
+            setState({
+              loading: false,
+              error: null,
+              failed: false,
+              data: data as TData,
+              answers: asked,
+            });
         },
         (error: unknown) => {
           if (id !== latest.current) return;
-          setState((current) => ({ ...current, loading: false, error }));
+          fail(error);
         },
       );
     },
     [query, queryClient],
   );
 
-  return { run, ...state };
+  const retry = useCallback(() => {
+    if (lastVariables.current !== undefined) run(lastVariables.current);
+  }, [run]);
+
+  return {
+    run,
+    retry,
+    loading: state.loading,
+    error: state.error,
+    failed: state.failed,
+    data: state.data,
+  };
 }

@@ -157,13 +157,14 @@ describe('the wish list', () => {
         () => server.use(http.get(`${v2}/wishlists/current_user`, () => HttpResponse.json(body))),
       ],
     ),
-  ])('keeps the loading image when the answer is %s', async (_case, answer) => {
+  ])('shows the failure block when the answer is %s', async (_case, answer) => {
     answer();
     await startSignedIn('ana');
     const list = await openWishList();
     await requests.settle();
 
-    expect(within(list).getByTestId('loader')).toBeOnTheScreen();
+    expect(within(list).getByTestId('load-failure')).toBeOnTheScreen();
+    expect(within(list).queryByTestId('loader')).toBeNull();
     expect(screen.queryByText('Aún no hay productos en favoritos')).toBeNull();
     expect(cardTitles()).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { tokenSelector } from '../../core/session/authSlice';
+import { LoadFailure } from '../../core/ui/failure';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
@@ -35,35 +36,56 @@ export function WishList() {
   const { height } = useWindowDimensions();
   const [entries, setEntries] = useState<WishlistItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Loaded once per visit, and again at each "Reintentar".
+  const [attempt, setAttempt] = useState(0);
   const { scrollProps, itemLayout, isVisible } = useScrollVisibility();
 
-  // Loaded once per visit; a failure keeps the loader.
   useEffect(() => {
     let current = true;
+    const fail = () => {
+      if (!current) return;
+      setFailed(true);
+      setLoading(false);
+    };
     wishlistService
       .getCurrentUserWishlist(token)
       .then((response) => {
         if (!current) return;
         const list = entriesOf(response?.data);
         if (list === null) {
-          log.info('favoritos: lista ilegible');
+          log.error('favoritos: lista ilegible');
+          fail();
           return;
         }
         setEntries(list);
         setLoading(false);
       })
-      .catch((error) => log.info('favoritos: lista no cargada', describeError(error)));
+      .catch((error) => {
+        log.error('favoritos: lista no cargada', describeError(error));
+        fail();
+      });
     return () => {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <ScrollView style={styles.page} {...scrollProps} testID="wish-list">
       {loading ? (
         <View style={{ height }}>
           <Loader />
+        </View>
+      ) : failed ? (
+        <View style={{ height }}>
+          <LoadFailure onRetry={retry} />
         </View>
       ) : entries.length > 0 ? (
         <View style={styles.grid}>
