@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { User } from '../../core/session/types';
@@ -11,27 +11,42 @@ import { CommentItem } from './CommentItem';
 interface Props {
   comments: PostComment[];
   myUser?: Partial<User>;
-  handleSubmitComment: (text: string) => void;
+  /** Completes with whether the comment went in. */
+  handleSubmitComment: (text: string) => Promise<boolean>;
+  /** Shown in place of the list while there is nothing true to list (a read running or failed). */
+  body?: ReactNode;
 }
 
 const keyOf = (comment: PostComment, index: number) => comment._id ?? `comment-${index}`;
 
 /** The comments, then the input bar; both move up with the keyboard. */
-export function CommentList({ comments, myUser, handleSubmitComment }: Props) {
+export function CommentList({ comments, myUser, handleSubmitComment, body }: Props) {
   const [text, setText] = useState('');
+  // What the input holds now, for a failed send that gives its text back.
+  const textRef = useRef(text);
+  const changeText = useCallback((next: string) => {
+    textRef.current = next;
+    setText(next);
+  }, []);
   const renderItem = useCallback(
     ({ item }: { item: PostComment }) => <CommentItem data={item} myUser={myUser} />,
     [myUser],
   );
   const submit = () => {
-    handleSubmitComment(text);
-    setText('');
+    const sent = text;
+    changeText('');
+    void handleSubmitComment(sent).then((done) => {
+      // The text comes back unless something was typed meanwhile.
+      if (!done && textRef.current === '') changeText(sent);
+    });
   };
 
   return (
     <KeyboardAvoidingView style={styles.area} behavior="height" keyboardVerticalOffset={80}>
       <View style={styles.list}>
-        {comments.length > 0 ? (
+        {body ? (
+          body
+        ) : comments.length > 0 ? (
           <FlashList
             data={comments}
             renderItem={renderItem}
@@ -47,7 +62,7 @@ export function CommentList({ comments, myUser, handleSubmitComment }: Props) {
         <TextInput
           style={styles.input}
           value={text}
-          onChangeText={setText}
+          onChangeText={changeText}
           multiline
           placeholder="Escribe un comentario..."
           placeholderTextColor="#737373"

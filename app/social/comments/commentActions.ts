@@ -3,6 +3,7 @@ import { clienteApi } from '../../core/api/httpClients';
 import { pathSegment } from '../../core/api/queryString';
 import { isRecord } from '../../core/guards/isRecord';
 import { createLogger } from '../../core/logging';
+import { failedPressAlert } from '../../core/ui/failure';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { SocialState } from '../store/selectors';
 import { postRecordOf } from '../post/postActions';
@@ -22,33 +23,45 @@ async function readPost(postId: string, token: string) {
 }
 
 /** Reads the post when its comments open and the stored one is missing or old; a failure
- * changes nothing. */
+ * changes nothing. Completes with false when the read failed. */
 export function fetchPostForComments(postId: string) {
-  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<boolean> => {
     const { auth, posts } = getState();
-    if (!auth.token || !mustRefetch(posts.postsById[postId], COMMENTS_POST_MAX_AGE_MS)) return;
+    if (!auth.token || !mustRefetch(posts.postsById[postId], COMMENTS_POST_MAX_AGE_MS)) {
+      return true;
+    }
     try {
       const post = await readPost(postId, auth.token);
       const iLiked = getState().posts.postsById[postId]?.likeData.iLiked;
       dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
+      return true;
     } catch (error) {
-      log.info('error en fetchPostForComments', describeError(error));
+      // Without a stored post the screen is left with nothing to show.
+      const level = posts.postsById[postId]?.post ? 'warn' : 'error';
+      log[level]('error en fetchPostForComments', describeError(error));
+      return false;
     }
   };
 }
 
-/** Sends a comment; the answer is the whole post, stored with the entry's like state kept. */
+/**
+ * Sends a comment; the answer is the whole post, stored with the entry's like state kept.
+ * A failure opens the failed-press alert; completes with whether the comment went in.
+ */
 export function sendComment(postId: string, text: string) {
-  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<boolean> => {
     const token = getState().auth.token;
-    if (!token) return;
+    if (!token) return false;
     try {
       const { data } = await postService.newCommentPosts(token, postId, text);
       const post = postRecordOf(data);
       const iLiked = getState().posts.postsById[postId]?.likeData.iLiked ?? false;
       dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
+      return true;
     } catch (error) {
-      log.info('error en sendComment', describeError(error));
+      log.error('error en sendComment', describeError(error));
+      dispatch(failedPressAlert());
+      return false;
     }
   };
 }
@@ -106,7 +119,7 @@ export function addComment(postId: string, content: string) {
         payload: { postId, post: isRecord(data) ? data : undefined },
       });
     } catch (error) {
-      log.info('error en addComment', describeError(error));
+      log.warn('error en addComment', describeError(error));
       dispatch({ type: postActionTypes.ADD_COMMENT_FAILED, payload: { postId, error } });
     }
   };

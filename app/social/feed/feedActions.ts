@@ -26,9 +26,12 @@ const withIds = (records: unknown[]): PostRecord[] =>
       !!(record as { _id: string })._id,
   );
 
-/** Reads one feed page: page 1 replacing the feed on a refresh, else the next page appended. */
+/**
+ * Reads one feed page: page 1 replacing the feed on a refresh, else the next page appended.
+ * Completes with whether the page came.
+ */
 export function loadFeedItems(isRefresh: boolean) {
-  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<boolean> => {
     const { auth, screens } = getState();
     dispatch(feedFetchBeginAction());
     const page = isRefresh ? 1 : screens.feed.page;
@@ -40,9 +43,11 @@ export function loadFeedItems(isRefresh: boolean) {
     try {
       const items = withIds(await postService.fetchLogPosts(query, auth.token ?? ''));
       dispatch(feedFetchSuccessAction(items, isRefresh, page + 1, Date.now()));
+      return true;
     } catch (error) {
-      log.info('error en loadFeedItems', describeError(error));
+      log.error('error en loadFeedItems', describeError(error));
       dispatch(feedFetchFailedAction(error));
+      return false;
     }
   };
 }

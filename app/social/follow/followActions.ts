@@ -65,7 +65,7 @@ export function fetchUserFollowData() {
       if (!isRecord(data)) throw badData();
       dispatch(setUserDataAction(data));
     } catch (error) {
-      log.info('error en fetchUserFollowData', describeError(error));
+      log.warn('error en fetchUserFollowData', describeError(error));
     }
   };
 }
@@ -113,7 +113,7 @@ export function fetchUserProfile(userId?: string) {
         ),
       );
     } catch (error) {
-      log.info('error en fetchUserProfile', describeError(error));
+      log.error('error en fetchUserProfile', describeError(error));
       dispatch(fetchUserProfileFailedAction(id, error));
     }
   };
@@ -133,7 +133,7 @@ export function fetchUserProfileFollowList(userId: string, followListKey: Follow
         .filter((actor): actor is User => isRecord(actor) && typeof actor._id === 'string');
       dispatch(fetchFollowListSuccessAction(userId, followListKey, users, Date.now()));
     } catch (error) {
-      log.info('error en fetchUserProfileFollowList', describeError(error));
+      log.error('error en fetchUserProfileFollowList', describeError(error));
       dispatch(fetchFollowListFailedAction(userId, followListKey, error));
     }
   };
@@ -153,7 +153,7 @@ export function setFollowUser(userId: string, follow: boolean) {
       dispatch(setFollowUserAction(userId, currentUserId, follow));
       return data;
     } catch (error) {
-      log.info('error en setFollowUser', describeError(error));
+      log.warn('error en setFollowUser', describeError(error));
       return undefined;
     } finally {
       followsInFlight.delete(userId);

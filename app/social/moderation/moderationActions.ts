@@ -85,7 +85,7 @@ export function blockUser(blockedUserId: string) {
     try {
       await postService.blockUser(userId ?? '', blockedUserId, token);
     } catch (error) {
-      log.info('error en blockUser', describeError(error));
+      log.warn('error en blockUser', describeError(error));
       dispatch(reportPostFailedAction(blockedUserId, error));
       return;
     }

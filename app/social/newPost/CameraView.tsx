@@ -47,7 +47,7 @@ export function CameraView({ onPhotoTaken, onCloseCamera }: CameraViewProps) {
       else navigationService.navigate('UploadPost', { image: picture.uri });
     } catch (error) {
       // A failed shot leaves the camera open.
-      log.info('error al tomar la foto', describeError(error));
+      log.warn('error al tomar la foto', describeError(error));
     }
   };
 

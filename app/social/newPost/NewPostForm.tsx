@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import { failedPressAlert } from '../../core/ui/failure';
 import { imageUploadService, uploadFileToS3 } from '../../core/upload/imageUpload';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { SocialState } from '../store/selectors';
@@ -35,17 +36,24 @@ export function NewPostForm({ image }: { image: string }) {
     setSearching(false);
   }, []);
 
+  // A failed re-encoding, upload or create ends "Subiendo post..." with the alert; the photo,
+  // the tags and the title stay, so that "Publicar" can be pressed again.
   const setPostTitleAndPublish = async (title: string) => {
     const post = { tags, title };
+    let photoFilename: string;
     try {
       const bytes = await imageUploadService.resizeForUpload(image);
       setLoading(true);
       const token = store.getState().auth.token ?? '';
-      const { photoFilename } = await uploadFileToS3(bytes, token);
-      void dispatch(uploadNewPost({ ...post, image: photoFilename }));
+      ({ photoFilename } = await uploadFileToS3(bytes, token));
     } catch (error) {
-      log.info('error handlePublishPost', describeError(error));
+      log.error('error handlePublishPost', describeError(error));
+      setLoading(false);
+      dispatch(failedPressAlert());
+      return;
     }
+    const created = await dispatch(uploadNewPost({ ...post, image: photoFilename }));
+    if (!created) setLoading(false);
   };
 
   return (

@@ -24,7 +24,7 @@ async function pickFromLibrary(): Promise<void> {
     const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
     if (uri) navigationService.navigate('UploadPost', { image: uri });
   } catch (error) {
-    log.info('error al elegir la foto', describeError(error));
+    log.warn('error al elegir la foto', describeError(error));
   }
 }
 

@@ -2,6 +2,7 @@ import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import { failedPressAlert } from '../../core/ui/failure';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { SocialState } from '../store/selectors';
 import { postService } from '../services/postService';
@@ -27,12 +28,15 @@ export const uploadPostSuccessAction = (post: PostRecord) =>
 export const uploadPostFailedAction = (post: NewPostBody, error: unknown) =>
   ({ type: POSTS_UPLOAD_POST_FAILED, payload: { post, error } }) as const;
 
-/** Creates the post; its success alert leads back to "Inicio". No slice keeps the new post. */
+/**
+ * Creates the post; its success alert leads back to "Inicio", a failure opens the failed-press
+ * alert. No slice keeps the new post. Completes with whether the post was created.
+ */
 export function uploadNewPost(post: NewPostBody) {
-  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => SocialState): Promise<boolean> => {
     dispatch(uploadPostBeginAction());
     const token = getState().auth.token;
-    if (!token) return;
+    if (!token) return false;
     try {
       const { data } = await postService.createShopifyPost({ ...post }, token);
       dispatch(uploadPostSuccessAction(data));
@@ -44,9 +48,12 @@ export function uploadNewPost(post: NewPostBody) {
           onConfirm: () => navigationService.navigate('Feed'),
         }),
       );
+      return true;
     } catch (error) {
-      log.info('error en uploadNewPost', describeError(error));
+      log.error('error en uploadNewPost', describeError(error));
       dispatch(uploadPostFailedAction(post, error));
+      dispatch(failedPressAlert());
+      return false;
     }
   };
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { User } from '../../core/session/types';
+import { LoadFailure } from '../../core/ui/failure';
 import { Loader } from '../../core/ui/widgets/Loader';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import { postScreenSelector } from '../store/selectors';
@@ -22,9 +23,11 @@ export function PostScreenBody({ postId, source }: Props) {
   const { postInfo } = view;
   const deleted = postInfo?.deleted === true && view.screenPostId === postId;
 
-  useEffect(() => {
-    void dispatch(fetchPostForPostScreen(postId, source));
-  }, [dispatch, postId, source]);
+  const read = useCallback(
+    () => void dispatch(fetchPostForPostScreen(postId, source)),
+    [dispatch, postId, source],
+  );
+  useEffect(read, [read]);
 
   // A post deleted here leaves its detail; the result alert stays over the previous screen.
   useEffect(() => {
@@ -33,7 +36,12 @@ export function PostScreenBody({ postId, source }: Props) {
 
   const post = postInfo?.post;
   const author = view.userInfo?.user;
-  if (!postInfo || postInfo.loading || !post || view.screenPostId !== postId) return <Loader />;
+  const shown = view.screenPostId === postId;
+  // A failed read of a post not stored yet says so; a stored one stays shown.
+  if (shown && postInfo && !postInfo.loading && !post && postInfo.error) {
+    return <LoadFailure onRetry={read} />;
+  }
+  if (!postInfo || postInfo.loading || !post || !shown) return <Loader />;
   return (
     <PostDetail
       post={post}

@@ -43,7 +43,7 @@ export function fetchPostForPostScreen(postId: string, source = 'shopify') {
       const iLiked = typeof post.iLiked === 'boolean' ? post.iLiked : undefined;
       dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
     } catch (error) {
-      log.info('error en fetchPostForPostScreen', describeError(error));
+      log.error('error en fetchPostForPostScreen', describeError(error));
       dispatch(fetchPostsFailedAction(postId, error));
     }
   };

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { currentUserIdSelector } from '../../core/session/selectors';
 import type { User } from '../../core/session/types';
+import { LoadFailure } from '../../core/ui/failure';
 import { BackIcon } from '../../core/ui/icons/SimpleIcons';
 import { useScrollVisibility } from '../../core/ui/useScrollVisibility';
 import { Loader } from '../../core/ui/widgets/Loader';
@@ -16,6 +17,8 @@ import { UserCard } from './UserCard';
 export interface FollowListView {
   count?: number;
   loading?: boolean;
+  /** The failure of the last read of the list, null once one has come. */
+  error?: unknown;
   list: UserEntry[];
 }
 
@@ -39,14 +42,18 @@ function FollowListBody({
   followList,
   close,
   empty,
+  retry,
 }: {
   followList: FollowListView;
   close: () => void;
   empty: string;
+  retry: () => void;
 }) {
   const myId = useSelector(currentUserIdSelector);
   const { scrollProps, itemLayout, isVisible } = useScrollVisibility();
   if (followList.loading) return <Loader />;
+  // The empty text is for an empty answer only.
+  if (followList.error) return <LoadFailure onRetry={retry} />;
   if (followList.list.length === 0) {
     return (
       <View style={styles.empty}>
@@ -89,9 +96,10 @@ export function FollowCounter({
   const dispatch = useDispatch<AppDispatch>();
   const [open, setOpen] = useState(false);
   const count = followList.count && followList.count > 0 ? followList.count : 0;
+  const read = () => void dispatch(fetchUserProfileFollowList(userId, followListKey));
   const show = () => {
     setOpen(true);
-    void dispatch(fetchUserProfileFollowList(userId, followListKey));
+    read();
   };
   const close = () => setOpen(false);
   return (
@@ -129,6 +137,7 @@ export function FollowCounter({
             followList={followList}
             close={close}
             empty={emptyText(followListKey, myProfile, firstName)}
+            retry={read}
           />
         </View>
       </Modal>

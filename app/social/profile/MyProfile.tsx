@@ -11,10 +11,7 @@ import { ProfileContent } from './ProfileContent';
 export function MyProfile() {
   const dispatch = useDispatch<AppDispatch>();
   const view = useSelector(currentUserProfileSelector);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(fetchUserProfile());
-    }, [dispatch]),
-  );
-  return <ProfileContent view={view} myProfile />;
+  const load = useCallback(() => void dispatch(fetchUserProfile()), [dispatch]);
+  useFocusEffect(load);
+  return <ProfileContent view={view} myProfile onRetry={load} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/storeTypes';
@@ -17,13 +17,12 @@ export function Profile({ route, navigation }: AppScreenProps<'Profile'>) {
   // Opened with the id alone (a notification): the stored user names the page once known.
   const title = userName ?? (typeof stored === 'string' ? stored : undefined);
 
-  useEffect(() => {
-    void dispatch(fetchUserProfile(_id));
-  }, [dispatch, _id]);
+  const load = useCallback(() => void dispatch(fetchUserProfile(_id)), [dispatch, _id]);
+  useEffect(load, [load]);
 
   useLayoutEffect(() => {
     navigation.setOptions(profileTitle(title));
   }, [navigation, title]);
 
-  return <ProfileContent view={view} myProfile={false} />;
+  return <ProfileContent view={view} myProfile={false} onRetry={load} />;
 }

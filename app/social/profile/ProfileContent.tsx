@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../core/ui/failure';
 import { Loader } from '../../core/ui/widgets/Loader';
 import type { UserProfileView } from '../store/selectors';
 import type { PostEntry, StoredPost } from '../store/types';
@@ -9,8 +10,15 @@ import { ProfileAnimatedTabs } from './ProfileAnimatedTabs';
 const recordsOf = (entries: PostEntry[]) =>
   entries.map((entry) => entry.post).filter((post): post is StoredPost => !!post);
 
-/** The Loader while the profile loads, else the page from what the store holds. */
-export function ProfileContent({ view, myProfile }: { view: UserProfileView; myProfile: boolean }) {
+interface Props {
+  view: UserProfileView;
+  myProfile: boolean;
+  /** Loads the profile again after a failed load. */
+  onRetry: () => void;
+}
+
+/** The Loader while the profile loads, the failure after a failed load, else the page. */
+export function ProfileContent({ view, myProfile, onRetry }: Props) {
   const postsInfo = view.followInfo ? view.postsInfo : undefined;
   const likedInfo = view.followInfo ? view.likedPostsInfo : undefined;
   const posts = useMemo(() => recordsOf(postsInfo ?? []), [postsInfo]);
@@ -22,7 +30,8 @@ export function ProfileContent({ view, myProfile }: { view: UserProfileView; myP
       </View>
     );
   }
-  // Without a stored record (a failed first load) the header is drawn empty.
+  // A failed load holds no counts nor grids: zeros and empty grids would not be true.
+  if (view.error) return <LoadFailure onRetry={onRetry} testID="profile-failure" />;
   const user = view.userInfo?.user ?? {};
   return (
     <ProfileAnimatedTabs

@@ -20,7 +20,7 @@ export function ShareButton({ title = '', color }: Props) {
         message: `Velmora\n\n${title} ${environment.WEB_SITE_URL}/look-book`,
       },
       { subject: 'Post Velmora', dialogTitle: 'Post Velmora' },
-    ).catch((error: unknown) => log.info('share', error instanceof Error ? error.name : 'error'));
+    ).catch((error: unknown) => log.warn('share', error instanceof Error ? error.name : 'error'));
   };
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">

@@ -22,12 +22,18 @@ function likeResult(body: unknown): LikeResult {
   return body as LikeResult;
 }
 
+// The posts whose like or unlike is on its way: taps meanwhile send nothing, even those that
+// come before the heart has redrawn as busy.
+const likesInFlight = new Set<string>();
+
 /** Likes (true) or unlikes (false) a post; the button follows the backend's answer. */
 export function setLikeToPost(postId: string, like: boolean) {
   return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
+    if (likesInFlight.has(postId)) return;
     const token = getState().auth.token;
     dispatch(likePostBeginAction(postId, like));
     if (!token) return;
+    likesInFlight.add(postId);
     try {
       const { data } = await postService.setLikePost(postId, token, like);
       const result = likeResult(data);
@@ -36,10 +42,12 @@ export function setLikeToPost(postId: string, like: boolean) {
         like: result.like.iLike,
         status: result.status,
         user,
-      }).catch((error: unknown) => log.info('LIKE_POST', describeError(error)));
+      }).catch((error: unknown) => log.warn('LIKE_POST', describeError(error)));
       dispatch(likePostSuccessAction(postId, result.like, user));
     } catch (error) {
       dispatch(likePostFailedAction(postId, error));
+    } finally {
+      likesInFlight.delete(postId);
     }
   };
 }

@@ -23,7 +23,7 @@ async function logged<T>(label: string, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    log.info(label, describeError(error));
+    log.warn(label, describeError(error));
     throw error;
   }
 }
@@ -86,7 +86,7 @@ async function newCommentPosts(
     v2(token).post<PostRecord>(`/posts/${pathSegment(postId)}/comment`, { body: text }),
   );
   void logFirebaseEvent(CUSTOME_EVENTS.CREATE_COMMENT, { postId, comment: text }).catch(
-    (error: unknown) => log.info('CREATE_COMMENT', describeError(error)),
+    (error: unknown) => log.warn('CREATE_COMMENT', describeError(error)),
   );
   return response;
 }

@@ -12,7 +12,7 @@ async function fetchProfile(userId: string, token: string) {
       `/users/profile/${pathSegment(userId)}`,
     );
   } catch (error) {
-    log.info('error en fetchProfile', describeError(error));
+    log.warn('error en fetchProfile', describeError(error));
     throw error;
   }
 }

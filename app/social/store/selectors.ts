@@ -128,6 +128,8 @@ export type UserProfileView =
   | { loading: true; followInfo?: undefined }
   | {
       loading: boolean;
+      /** The failure of the last load, null once one has come. */
+      error: unknown;
       followInfo: Record<FollowListKey, FollowInfoList>;
       postsInfo: PostEntry[];
       likedPostsInfo: PostEntry[];
@@ -152,6 +154,7 @@ function profileView(
   });
   return {
     loading: entry.loading,
+    error: entry.error ?? null,
     followInfo: { followers: followInfo('followers'), following: followInfo('following') },
     postsInfo: posts(entry.postIds),
     likedPostsInfo: posts(entry.likedPostIds),

@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import { LoadFailure } from '../../core/ui/failure';
 import { currentUserIdSelector } from '../../core/session/selectors';
 import type { User } from '../../core/session/types';
 import { useVisibleItems } from '../../core/ui/useVisibleItems';
@@ -45,6 +46,9 @@ export function UserSearch() {
   const [text, setText] = useState('');
   const [rows, setRows] = useState<User[]>([]);
   const [loading, setLoading] = useState(true);
+  // A failed first page: its earlier rows belong to another text, so the failure shows instead.
+  const [failed, setFailed] = useState(false);
+  const textRef = useRef('');
   const paging = useRef<Paging>({
     rowsText: '',
     rows: [],
@@ -97,7 +101,14 @@ export function UserSearch() {
         },
         (error: unknown) => {
           settle(query, offset);
-          log.info('error en la búsqueda de usuarios', describeError(error));
+          if (offset === 0) {
+            showRows([], query);
+            setFailed(true);
+            log.error('error en la búsqueda de usuarios', describeError(error));
+          } else {
+            // The rows stay; the next scroll near the end asks for the page again.
+            log.warn('error en la búsqueda de usuarios', describeError(error));
+          }
         },
       );
     },
@@ -108,6 +119,7 @@ export function UserSearch() {
     (query: string) => {
       paging.current.firstPageRunning = true;
       setLoading(true);
+      setFailed(false);
       void request(query, 0);
     },
     [request],
@@ -119,9 +131,16 @@ export function UserSearch() {
     void request('', 0);
   }, [request]);
 
+  // "Reintentar" searches the text that the bar holds.
+  const retry = useCallback(() => {
+    if (paging.current.firstPageRunning) return;
+    firstPage(textRef.current);
+  }, [firstPage]);
+
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
+      textRef.current = next;
       const state = paging.current;
       state.currentOffset = 0;
       state.isDone = false;
@@ -172,6 +191,10 @@ export function UserSearch() {
           scrollEventThrottle={16}
           contentContainerStyle={styles.listContent}
         />
+      ) : failed && !loading ? (
+        <View style={styles.failure}>
+          <LoadFailure onRetry={retry} />
+        </View>
       ) : !loading && text !== '' ? (
         <View style={styles.empty}>
           <EmptyStateText text={`No se ha encontrado el usuario "${text}"`} />
@@ -194,5 +217,6 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, zIndex: 1 },
   listContent: { paddingTop: BAR_HEIGHT },
   empty: { paddingTop: BAR_HEIGHT },
+  failure: { flex: 1, paddingTop: BAR_HEIGHT },
   loader: { ...StyleSheet.absoluteFill },
 });
