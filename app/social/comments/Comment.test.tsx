@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { http, HttpResponse } from 'msw';
 
 import { failRequests } from '../../../fakes/control';
 import { fakeSocial, seedPostIds } from '../../../fakes/data/social';
@@ -140,7 +141,7 @@ describe('the comments of a post', () => {
     expect(navigate).toHaveBeenCalledTimes(opened * 2);
   });
 
-  it('keeps the list and empties the input when a send fails', async () => {
+  it('keeps the list and gives the text back with the alert when a send fails', async () => {
     const { store } = await openFeed();
     await openComments(seedPostIds.commentedByAnaAndBeto);
     const before = store.getState().posts.postsById[seedPostIds.commentedByAnaAndBeto];
@@ -148,8 +149,27 @@ describe('the comments of a post', () => {
     await send('No se envía');
     expect(store.getState().posts.postsById[seedPostIds.commentedByAnaAndBeto]).toBe(before);
     expect(screen.getAllByTestId('comment-item')).toHaveLength(2);
+    expect(screen.getByTestId('comment-input').props.value).toBe('No se envía');
+    expect(screen.getByText('No pudimos completar la acción. Inténtalo de nuevo.')).toBeTruthy();
+  });
+
+  it('empties the input at the tap and keeps what is typed meanwhile over a failed text', async () => {
+    await openFeed();
+    await openComments(seedPostIds.commentedByAnaAndBeto);
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(`${v2}/posts/:id/comment`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ error: 'caída' }, { status: 500 });
+      }),
+    );
+    await fireEvent.changeText(screen.getByTestId('comment-input'), 'Primero');
+    await fireEvent.press(screen.getByLabelText('Enviar comentario'));
     expect(screen.getByTestId('comment-input').props.value).toBe('');
-    expect(screen.queryByText('No se envía')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('comment-input'), 'Otro');
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('comment-input').props.value).toBe('Otro');
   });
 
   it('reads a post without an entry from v1, taking the first element of a list', async () => {

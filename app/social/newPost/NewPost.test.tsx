@@ -282,16 +282,30 @@ describe('a new post', () => {
 
   it.each([
     ['an upload failure sends no create request', '/account/post/upload_url', 0],
-    ['a create failure shows no alert', '/v2/posts', 1],
-  ])('%s', async (_label, url, createsSent) => {
-    await openUploadPost();
-    failRequests({ url, kind: 'status', status: 500, times: 1 });
-    await publish('x');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(creates(seen)).toHaveLength(createsSent);
-    expect(screen.queryByText('¡Tu post se ha publicado!')).toBeNull();
-    expect(screen.getByTestId('post-uploading')).toBeTruthy();
-  });
+    ['a create failure', '/v2/posts', 1],
+  ])(
+    '%s ends "Subiendo post..." with the alert, and "Publicar" goes again',
+    async (_label, url, createsSent) => {
+      await openUploadPost();
+      await tagFirst('polera');
+      failRequests({ url, kind: 'status', status: 500, times: 1 });
+      await publish('Otra vez');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(creates(seen)).toHaveLength(createsSent);
+      expect(screen.queryByText('¡Tu post se ha publicado!')).toBeNull();
+      expect(screen.queryByTestId('post-uploading')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      expect(screen.getByTestId('post-title-input').props.value).toBe('Otra vez');
+      await act(async () => fireEvent.press(screen.getByText('Publicar')));
+      await waitFor(() => expect(creates(seen)).toHaveLength(createsSent + 1));
+      await screen.findByText('¡Tu post se ha publicado!');
+      const { tags, title } = JSON.parse(lastBody ?? '{}') as {
+        tags: unknown[];
+        title: string;
+      };
+      expect([tags.length, title]).toEqual([1, 'Otra vez']);
+    },
+  );
 
   it('changes nothing when the pick is cancelled', async () => {
     await openFeed('ana');

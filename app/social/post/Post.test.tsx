@@ -107,14 +107,17 @@ describe('the post detail', () => {
     expect(postReads(seen)).toEqual([address]);
   });
 
-  it('keeps the loader after a failed first read, and a stale post shown after one', async () => {
+  it('shows the failure after a failed first read, and keeps a stale post shown after one', async () => {
     await openFeed();
-    failRequests({ url: `/posts/${unstored}`, kind: 'status', status: 500 });
+    const lift = failRequests({ url: `/posts/${unstored}`, kind: 'status', status: 500 });
     await act(async () => navigationService.navigate('Post', { _id: unstored }));
     await settle();
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('post-detail')).toBeNull();
-    expect(screen.queryByText(/error/i)).toBeNull();
+    lift();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('post-detail')).toBeTruthy();
 
     later(6 * MINUTE);
     failRequests({ url: `/posts/${seedPostIds.threeTags}`, kind: 'status', status: 500 });

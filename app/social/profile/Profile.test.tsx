@@ -29,10 +29,10 @@ const asked = (seen: { url: string }[], part: string) =>
 describe('the profile page', () => {
   const { seen } = trackRequests();
 
-  it('shows a count of -1, or none, as 0', async () => {
+  it('shows a count of -1 as 0', async () => {
     server.use(
       http.get(`${fakeUrls.ownApi('v2')}/users/profile/:id`, () =>
-        HttpResponse.json({ user: seedUsers.dani, follow: { followers: -1 } }),
+        HttpResponse.json({ user: seedUsers.dani, follow: { followers: -1, following: 0 } }),
       ),
     );
     await openProfile(seedUsers.dani._id, seedUsers.dani.userName);
@@ -158,13 +158,18 @@ describe('the profile page', () => {
     expect(asked(seen, '/users/profile/u-carla')).toBe(1);
   });
 
-  it('after a failed load with no stored user shows an empty header and counters at 0', async () => {
-    failRequests({ url: '/users/profile/u-nobody', kind: 'status', status: 500, times: 1 });
-    await openProfile('u-nobody', 'nadie');
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('');
-    expect(screen.queryByTestId('profile-banner')).toBeNull();
-    expect(screen.getByTestId('follow-count-followers')).toHaveTextContent('0');
-    expect(screen.getByTestId('follow-count-following')).toHaveTextContent('0');
+  it('after a failed load shows the failure instead of counters at 0, and loads again on "Reintentar"', async () => {
+    failRequests({
+      url: `/users/profile/${seedUsers.beto._id}`,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await openProfile(seedUsers.beto._id, seedUsers.beto.userName, 'profile-failure');
+    expect(screen.queryByTestId('follow-count-followers')).toBeNull();
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('follow-count-followers')).toBeTruthy();
   });
 });
 

@@ -4,13 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../core/navigation/navigationService';
 import { openFeed } from '../../feed/testing/openFeed';
 
-/** Opens another user's profile from the signed-in feed and waits for its page. */
-export async function openProfile(_id: string, userName?: string) {
+/** Opens another user's profile from the signed-in feed and waits for its page (or `shows`). */
+export async function openProfile(_id: string, userName?: string, shows = 'profile-page') {
   const app = await openFeed('ana');
   await act(async () => {
     navigationService.navigate('Profile', userName === undefined ? { _id } : { _id, userName });
   });
-  await screen.findByTestId('profile-page', {}, { timeout: 5000 });
+  await screen.findByTestId(shows, {}, { timeout: 5000 });
   return app;
 }
 
