@@ -16,9 +16,9 @@ export function handBackSignInReturn(): boolean {
   if (!isSignInReturn(window.location.href, Linking.createURL(''))) return false;
   try {
     const result = WebBrowser.maybeCompleteAuthSession();
-    if (result.type !== 'success') log.info('sign-in return not handed back', result.message);
+    if (result.type !== 'success') log.warn('sign-in return not handed back', result.message);
   } catch (error) {
-    log.info('sign-in return not handed back', error instanceof Error ? error.message : error);
+    log.warn('sign-in return not handed back', error instanceof Error ? error.message : error);
   }
   return true;
 }
