@@ -95,7 +95,7 @@ export function fetchPost(postId: string) {
       const iLiked = getState().posts.postsById[postId]?.likeData.iLiked;
       dispatch(fetchPostsSuccessAction(post, iLiked, Date.now()));
     } catch (error) {
-      log.info('error en fetchPost', describeError(error));
+      log.warn('error en fetchPost', describeError(error));
       dispatch({ type: postActionTypes.FETCH_POST_FAILED, payload: { postId, error } });
     }
   };
