@@ -195,6 +195,21 @@ test('a new avatar picked from a file is uploaded and saved by its storage key',
   for (const field of ['avatar', 'banner']) {
     assert.doesNotMatch(String(saves[0][field] ?? ''), LOCAL_ADDRESS, field);
   }
+  // On the profile, the image CDN gives the uploaded photo back as it was sent: 1024 wide.
+  await page.getByRole('button', { name: /volver al perfil/i }).click();
+  await page.waitForFunction(
+    () =>
+      [...document.images].some((image) => {
+        try {
+          const { key } = JSON.parse(atob(image.src.split('/').pop() ?? ''));
+          return key === 'uploads/photo-1.jpg' && image.complete && image.naturalWidth === 1024;
+        } catch {
+          return false;
+        }
+      }),
+    undefined,
+    { timeout: 10000 },
+  );
   // What the app keeps of the user holds no address that only this page can open.
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   assert.doesNotMatch(stored, /"(blob|data|file|content):/);

@@ -1,6 +1,7 @@
-// Small pictures of our own for the seeded products and categories: a flat drawing of the
-// kind of article its name tells (a shirt, a shoe, a hat, a bag...), in the colour its name
-// tells or one drawn from the name, as a 120x120 PNG of a few KB. Made when first asked for.
+// Small pictures of our own for the seeded pictures, made when first asked for. Products and
+// categories: a flat drawing of the kind of article the name tells (a shirt, a shoe, a hat, a
+// bag...), in the colour the name tells or one drawn from it. Posts: such an article on a
+// shaded ground. Avatars: a head and shoulders; banners: hills under a sky. A few KB each.
 import { deflateSync } from 'node:zlib';
 
 const SIZE = 120;
@@ -88,7 +89,7 @@ function hash(text: string): number {
   return h;
 }
 
-function colourOf(name: string): [number, number, number] {
+function colourOf(name: string): Rgb {
   const known = COLOURS.find(([pattern]) => pattern.test(name));
   if (known) return known[1];
   const h = hash(name);
@@ -155,24 +156,98 @@ function png(width: number, height: number, rgb: Uint8Array): Uint8Array {
   return out;
 }
 
-const made = new Map<string, Uint8Array>();
+/** What a picture shows: an article, a post photo, a person or a landscape. */
+export type PictureKind = 'article' | 'post' | 'person' | 'banner';
 
-/** The picture of a seeded name such as "polera-basica-rojo" or "categoria-zapatillas". */
-export function pictureOf(name: string): Uint8Array {
-  const key = name.toLowerCase();
-  const cached = made.get(key);
-  if (cached) return cached;
-  const shape = SHAPES.find(([pattern]) => pattern.test(key))?.[1] ?? BOX;
-  const [r, g, b] = colourOf(key);
-  const background = [r, g, b].map((c) => Math.round(c + (255 - c) * 0.82));
-  const rgb = new Uint8Array(SIZE * SIZE * 3);
-  for (let y = 0; y < SIZE; y += 1) {
-    for (let x = 0; x < SIZE; x += 1) {
-      const fill = inside([(x + 0.5) / SIZE, (y + 0.5) / SIZE], shape) ? [r, g, b] : background;
-      rgb.set(fill, (y * SIZE + x) * 3);
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** The largest side drawn: larger requests get the same picture at this size. */
+const MAX_SIDE = 650;
+
+type Rgb = [number, number, number];
+// Paints one pixel; u and v run 0..1 across the picture's width and height.
+type Painter = (u: number, v: number, square: Point) => Rgb;
+
+const paler = (rgb: Rgb, amount: number): Rgb =>
+  rgb.map((c) => Math.round(c + (255 - c) * amount)) as Rgb;
+const darker = (rgb: Rgb, amount: number): Rgb =>
+  rgb.map((c) => Math.round(c * (1 - amount))) as Rgb;
+
+function painterOf(kind: PictureKind, key: string): Painter {
+  const colour = colourOf(key);
+  const h = hash(key);
+  const shapeOf = () => SHAPES.find(([pattern]) => pattern.test(key))?.[1];
+  switch (kind) {
+    case 'person': {
+      const ground = paler(colour, 0.7);
+      const figure = darker(colour, 0.25);
+      return (_u, _v, [x, y]) => {
+        const head = (x - 0.5) ** 2 + (y - 0.4) ** 2 < 0.18 ** 2;
+        const shoulders = ((x - 0.5) / 0.36) ** 2 + ((y - 1) / 0.3) ** 2 < 1;
+        return head || shoulders ? figure : ground;
+      };
+    }
+    case 'banner': {
+      const sky = paler(colour, 0.75);
+      const hill = darker(colour, 0.1);
+      const far = paler(colour, 0.35);
+      const phase = (h & 0xff) / 40;
+      return (u, v) => {
+        if (v > 0.62 + 0.12 * Math.sin(u * 7 + phase)) return hill;
+        if (v > 0.45 + 0.1 * Math.sin(u * 4 + phase * 2)) return far;
+        return paler(sky, v * 0.3);
+      };
+    }
+    case 'post': {
+      // An article chosen by the name when it tells none.
+      const shape = shapeOf() ?? SHAPES[h % SHAPES.length][1];
+      const ground = paler(colour, 0.85);
+      return (_u, v, square) => (inside(square, shape) ? colour : darker(ground, v * 0.15));
+    }
+    default: {
+      const shape = shapeOf() ?? BOX;
+      const ground = paler(colour, 0.82);
+      return (_u, _v, square) => (inside(square, shape) ? colour : ground);
     }
   }
-  const picture = png(SIZE, SIZE, rgb);
-  made.set(key, picture);
+}
+
+const made = new Map<string, Uint8Array>();
+
+/**
+ * The picture of a seeded name such as "polera-basica-rojo", "posts/p-04" or "avatars/ana",
+ * at the size asked for (120 by 120 when none is), no side beyond 650.
+ */
+export function pictureOf(
+  name: string,
+  kind: PictureKind = 'article',
+  size: PictureSize = { width: SIZE, height: SIZE },
+): Uint8Array {
+  const key = name.toLowerCase();
+  const scale = Math.min(1, MAX_SIDE / Math.max(size.width, size.height));
+  const width = Math.max(1, Math.round(size.width * scale));
+  const height = Math.max(1, Math.round(size.height * scale));
+  const id = `${kind}:${key}@${width}x${height}`;
+  const cached = made.get(id);
+  if (cached) return cached;
+  const paint = painterOf(kind, key);
+  // Drawings keep their proportions: they sit in the picture's centred square.
+  const side = Math.min(width, height);
+  const left = (width - side) / 2;
+  const top = (height - side) / 2;
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const square: Point = [(x + 0.5 - left) / side, (y + 0.5 - top) / side];
+      rgb.set(paint((x + 0.5) / width, (y + 0.5) / height, square), (y * width + x) * 3);
+    }
+  }
+  const picture = png(width, height, rgb);
+  // Sizes come from the requests: keep the store from growing without end.
+  if (made.size >= 400) made.clear();
+  made.set(id, picture);
   return picture;
 }

@@ -26,4 +26,7 @@ export const fakeUploads = {
     received.push(upload);
   },
   received: (): ReceivedUpload[] => received,
+  /** The last upload stored under a key, if any. */
+  find: (key: string): ReceivedUpload | undefined =>
+    received.findLast((upload) => upload.key === key),
 };
