@@ -1,6 +1,6 @@
 import { ApiError, describeError, type ApiResponse } from '../api/apiError';
 import { clienteApi } from '../api/httpClients';
-import { removeCartAtSignOut } from '../cart/CartProvider';
+import { SIGN_OUT_REMOVALS } from './signOutRemovals';
 import { createLogger } from '../logging';
 import { isLocalPicture } from '../media/localPicture';
 import { keyValueStorage, secureStorage } from '../storage/deviceStorage';
@@ -85,11 +85,7 @@ async function loginUserFromToken(token: string): Promise<User> {
 
 /** Removes the stored session, one key after the other; the user id stays. */
 async function logout(): Promise<void> {
-  await keyValueStorage.removeItem(storageKeys.USER_DATA);
-  await secureStorage.removeItem(storageKeys.USER_TOKEN);
-  await secureStorage.removeItem(storageKeys.SHOPIFY_TOKEN);
-  await keyValueStorage.removeItem(storageKeys.SHOPIFY_EXPIRES_AT);
-  await removeCartAtSignOut();
+  for (const { remove } of SIGN_OUT_REMOVALS) await remove();
 }
 
 async function requestPassword(email: string, host: string) {

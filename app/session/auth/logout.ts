@@ -3,10 +3,8 @@ import { commerceAnalytics } from '../../core/analytics/commerceAnalytics';
 import { CUSTOME_EVENTS } from '../../core/analytics/events';
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
-import { removeCartAtSignOut } from '../../core/cart/CartProvider';
 import { navigationService } from '../../core/navigation/navigationService';
-import { keyValueStorage, secureStorage } from '../../core/storage/deviceStorage';
-import { storageKeys } from '../../core/storage/storageKeys';
+import { SIGN_OUT_REMOVALS } from '../../core/session/signOutRemovals';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { SessionState } from '../sessionState';
 import { logoutClearPushToken } from '../push/pushToken';
@@ -15,20 +13,6 @@ import { userService } from '../../core/session/userService';
 import { markSessionEnded } from './endedSession';
 
 const log = createLogger('logout');
-
-const SIGN_OUT_REMOVALS: { key: string; remove: () => Promise<void> }[] = [
-  { key: storageKeys.USER_DATA, remove: () => keyValueStorage.removeItem(storageKeys.USER_DATA) },
-  { key: storageKeys.USER_TOKEN, remove: () => secureStorage.removeItem(storageKeys.USER_TOKEN) },
-  {
-    key: storageKeys.SHOPIFY_TOKEN,
-    remove: () => secureStorage.removeItem(storageKeys.SHOPIFY_TOKEN),
-  },
-  {
-    key: storageKeys.SHOPIFY_EXPIRES_AT,
-    remove: () => keyValueStorage.removeItem(storageKeys.SHOPIFY_EXPIRES_AT),
-  },
-  { key: storageKeys.CHECKOUT_DATA, remove: removeCartAtSignOut },
-];
 
 // When the service stops at a failed removal, the rest are tried one by one: a token left
 // behind would restore the session on the next start.
