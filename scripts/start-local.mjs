@@ -1,6 +1,9 @@
 // Starts the fake services and the app in a browser, in the local environment, and stops
 // both on Ctrl-C or SIGTERM. Each child runs in a process group of its own, so that the
 // processes it starts in turn (npx, Metro's workers) stop with it and free their ports.
+// `npm run start:local` runs this through a shell that does not pass SIGTERM on: the script
+// is exec'd in its place (package.json), and it also stops when the process that started it
+// is gone, so that a SIGTERM to npm frees both ports as Ctrl-C does.
 import { spawn } from 'node:child_process';
 
 const env = { ...process.env, VELMORA_CHANNEL: 'local' };
@@ -31,8 +34,8 @@ function stop(code = 0) {
   if (stopping) return;
   stopping = true;
   signalAll('SIGTERM');
-  // Whatever has not stopped after a few seconds is made to.
-  const force = setTimeout(() => signalAll('SIGKILL'), 5000);
+  // Whatever has not stopped within the second is made to.
+  const force = setTimeout(() => signalAll('SIGKILL'), 800);
   const finish = () => {
     if (running().length > 0) return;
     clearTimeout(force);
@@ -41,6 +44,12 @@ function stop(code = 0) {
   for (const child of children) child.on('exit', finish);
   finish();
 }
+
+// The parent is gone when this process has been handed to another one.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 200).unref();
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
