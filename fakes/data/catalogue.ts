@@ -81,7 +81,7 @@ export interface Catalogue {
 const picture = (name: string) => `${fakeUrls.cdn}/catalogue/${name}.jpg`;
 const contentPicture = (name: string) => `${fakeUrls.cdn}/content/${name}.png`;
 
-interface VariantSpec {
+interface VariantSeed {
   options: Record<string, string>;
   price: number;
   compareAt?: number | null;
@@ -91,7 +91,7 @@ interface VariantSpec {
   image?: string | null;
 }
 
-interface ProductSpec {
+interface ProductSeed {
   n: number;
   handle: string;
   title: string;
@@ -102,34 +102,34 @@ interface ProductSpec {
   createdAt: string;
   sales: number;
   images: string[];
-  variants: VariantSpec[];
+  variants: VariantSeed[];
 }
 
 const money = (value: number) => `${value}.0`;
 
-function product(spec: ProductSpec): SeedProduct {
-  const names = Object.keys(spec.variants[0]?.options ?? {});
+function product(seed: ProductSeed): SeedProduct {
+  const names = Object.keys(seed.variants[0]?.options ?? {});
   const options = names.map((name) => ({
     name,
-    values: [...new Set(spec.variants.map((variant) => variant.options[name]))],
+    values: [...new Set(seed.variants.map((variant) => variant.options[name]))],
   }));
   return {
-    id: `gid://shopify/Product/${spec.n}`,
-    handle: spec.handle,
-    title: spec.title,
-    description: spec.description ?? `${spec.title} de ${spec.vendor}.`,
-    vendor: spec.vendor,
-    productType: spec.productType,
-    tags: spec.tags,
-    createdAt: spec.createdAt,
-    sales: spec.sales,
-    images: spec.images,
+    id: `gid://shopify/Product/${seed.n}`,
+    handle: seed.handle,
+    title: seed.title,
+    description: seed.description ?? `${seed.title} de ${seed.vendor}.`,
+    vendor: seed.vendor,
+    productType: seed.productType,
+    tags: seed.tags,
+    createdAt: seed.createdAt,
+    sales: seed.sales,
+    images: seed.images,
     options,
-    variants: spec.variants.map((variant, index) => {
+    variants: seed.variants.map((variant, index) => {
       const values = names.map((name) => variant.options[name]);
       const quantity = variant.quantity ?? 5;
       return {
-        id: `gid://shopify/ProductVariant/${spec.n * 100 + index + 1}`,
+        id: `gid://shopify/ProductVariant/${seed.n * 100 + index + 1}`,
         title: values.join(' / '),
         selectedOptions: names.map((name) => ({ name, value: variant.options[name] })),
         price: money(variant.price),
@@ -140,7 +140,7 @@ function product(spec: ProductSpec): SeedProduct {
         quantityAvailable: quantity,
         availableForSale: variant.available ?? quantity > 0,
         image: variant.image ?? null,
-        sku: `VEL-${spec.n}-${index + 1}`,
+        sku: `VEL-${seed.n}-${index + 1}`,
       };
     }),
   };
@@ -149,9 +149,9 @@ function product(spec: ProductSpec): SeedProduct {
 function grid(
   sizes: string[],
   colors: string[],
-  base: Omit<VariantSpec, 'options'>,
-  tweak: Record<string, Partial<VariantSpec>> = {},
-): VariantSpec[] {
+  base: Omit<VariantSeed, 'options'>,
+  tweak: Record<string, Partial<VariantSeed>> = {},
+): VariantSeed[] {
   return sizes.flatMap((size) =>
     colors.map((color) => ({
       ...base,

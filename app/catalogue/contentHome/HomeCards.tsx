@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Button, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Loader } from '../../core/ui';
-import { inert } from '../home/sectionParts';
+import { inert } from '../home/sectionPieces';
 import { BigCard, DobleCard, LittleCard, TextCard, type CardProps } from './cards';
 import {
   contentfulClient,

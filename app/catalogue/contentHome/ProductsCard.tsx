@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { currencyFormatter, getImageUrl } from '../../core/format';
 import { navigationService } from '../../core/navigation/navigationService';
 import { Loader, ProductImage, SectionTitle, textStyles } from '../../core/ui';
-import { textOf } from '../home/sectionParts';
+import { textOf } from '../home/sectionPieces';
 import {
   firstDiscountPercent,
   orderByDiscount,

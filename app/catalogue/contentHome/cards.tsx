@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
-import { textOf } from '../home/sectionParts';
+import { textOf } from '../home/sectionPieces';
 import type { CmsHomeCard } from './contentHomeQueries';
 
 export interface CardProps {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getImageUrl } from '../../core/format';
-import { imageSource, textOf } from './sectionParts';
+import { imageSource, textOf } from './sectionPieces';
 import type { HomeSectionProps } from './homeComponentTypes';
 
 export function BodyBanner({ info }: HomeSectionProps) {

@@ -12,7 +12,7 @@ import {
 
 import { getImageUrl } from '../../core/format';
 import { buttonStyles, NATIVE_DRIVER } from '../../core/ui';
-import { imageSource, inert, recordsOf, textOf } from './sectionParts';
+import { imageSource, inert, recordsOf, textOf } from './sectionPieces';
 import type { HomeHeaderElement, HomeSectionProps } from './homeComponentTypes';
 
 const HEIGHT = 200;

@@ -5,7 +5,7 @@ import { Loader } from '../../core/ui';
 import { BodyBanner } from './BodyBanner';
 import { HeaderCarousel } from './HeaderCarousel';
 import { ProductCarousel } from './ProductCarousel';
-import { inert } from './sectionParts';
+import { inert } from './sectionPieces';
 import { StoreCarousel } from './StoreCarousel';
 import { TwoChoicesSection } from './TwoChoicesSection';
 import type { HomeComponent, HomeSectionProps } from './homeComponentTypes';

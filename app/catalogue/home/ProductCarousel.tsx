@@ -5,7 +5,7 @@ import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getImageUrl } from '../../core/format';
 import { navigationService } from '../../core/navigation/navigationService';
 import { buttonStyles, imageStyles } from '../../core/ui';
-import { imageSource, inert, pesosText, recordsOf, sectionStyles, textOf } from './sectionParts';
+import { imageSource, inert, pesosText, recordsOf, sectionStyles, textOf } from './sectionPieces';
 import type { HomeProductItem, HomeSectionProps } from './homeComponentTypes';
 import type { ProductRouteParams } from '../types';
 

@@ -5,7 +5,7 @@ import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getImageUrl } from '../../core/format';
 import { navigationService } from '../../core/navigation/navigationService';
 import { imageStyles } from '../../core/ui';
-import { imageSource, inert, recordsOf, sectionStyles, textOf } from './sectionParts';
+import { imageSource, inert, recordsOf, sectionStyles, textOf } from './sectionPieces';
 import type { HomeSectionProps, HomeStoreItem } from './homeComponentTypes';
 
 function StoreEntry({ item }: { item: HomeStoreItem }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../core/format';
 import { buttonStyles } from '../../core/ui';
-import { imageSource, inert, textOf } from './sectionParts';
+import { imageSource, inert, textOf } from './sectionPieces';
 import type { HomeChoiceOption, HomeSectionProps } from './homeComponentTypes';
 
 function isOption(value: unknown): value is HomeChoiceOption {

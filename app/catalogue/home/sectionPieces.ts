@@ -1,3 +1,5 @@
+// The pieces the home page's sections are built from: reading their records and texts,
+// their pictures, prices and shared styles.
 import type { ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
