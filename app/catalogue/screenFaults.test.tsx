@@ -21,6 +21,9 @@ async function openSearchTab() {
   await screen.findAllByTestId('category-tile');
 }
 
+const storeTitles = () =>
+  screen.queryAllByTestId('store-card').map((card) => card.props.accessibilityLabel);
+
 interface Road {
   /** Brings the app to where the screen opens; the services still answer. */
   before: () => Promise<unknown>;
@@ -58,6 +61,48 @@ const ROADS: Record<string, Road> = {
     shown: () => waitFor(() => expect(cardTitles()).toContain('Chaqueta Impermeable')),
   },
 
+  'the store page': {
+    before: () => startSignedIn(),
+    target: { url: `${fakeUrls.adminRest}/collections/` },
+    open: () => openRoute('Store'),
+    shown: () =>
+      waitFor(() => {
+        expect(screen.getAllByTestId('store-product-card').length).toBeGreaterThan(0);
+        expect(screen.getAllByTestId('store-category')).toHaveLength(6);
+      }),
+  },
+  'the brand list': {
+    before: openSearchTab,
+    target: { url: fakeUrls.contentful },
+    open: () => fireEvent.press(screen.getByRole('tab', { name: 'Marcas' })),
+    shown: () =>
+      waitFor(() => {
+        expect(storeTitles()).toContain('Pampa');
+        expect(screen.getByRole('button', { name: 'Todas' })).toBeOnTheScreen();
+      }),
+  },
+  'the brand page': {
+    before: async () => {
+      await openSearchTab();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Marcas' }));
+      await waitFor(() => expect(storeTitles()).toContain('Pampa'));
+    },
+    target: storefront,
+    open: () => fireEvent.press(screen.getByRole('button', { name: 'Pampa' })),
+    shown: () => waitFor(() => expect(cardTitles().length).toBeGreaterThan(0)),
+  },
+  'the product search tab': {
+    before: () => startSignedIn(),
+    target: { url: fakeUrls.contentful },
+    open: () => fireEvent.press(screen.getByLabelText('Buscar')),
+    shown: () => screen.findAllByTestId('category-tile'),
+  },
+  'a sub-category page': {
+    before: openSearchTab,
+    target: { url: fakeUrls.contentful },
+    open: () => openRoute('SubCategory', { categoryId: 'cat-hombre', title: 'Hombre' }),
+    shown: () => screen.findAllByTestId('category-tile'),
+  },
   'the search results': {
     before: openSearchTab,
     target: storefront,

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { LoadFailure } from '../../core/ui/failure';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { SearchBar } from '../../core/ui/widgets/SearchBar';
@@ -26,19 +27,21 @@ const ACCENT = '#40ff40';
 interface Props {
   stores: CmsStore[];
   loading: boolean;
+  /** Given when the list could not be loaded: the failure block's "Reintentar". */
+  onRetry?: () => void;
 }
 
 const storeKey = (store: CmsStore, index: number) => `${index}-${store.name ?? ''}`;
 
 /** The brand list: a text search and category chips over the content service's stores. */
-export function StoreList({ stores, loading }: Props) {
+export function StoreList({ stores, loading, onRetry }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState('');
   const [categoryMode, setCategoryMode] = useState(false);
   const { isVisible, visibleKeys, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
 
-  const { data } = useQuery(GET_ROOT_CATEGORY, {
+  const { data, refetch } = useQuery(GET_ROOT_CATEGORY, {
     client: categoriesClient,
     variables: GET_ROOT_CATEGORY_VARIABLES,
     fetchPolicy: 'no-cache',
@@ -77,7 +80,17 @@ export function StoreList({ stores, loading }: Props) {
 
   return (
     <View style={styles.list}>
-      {loading ? (
+      {onRetry ? (
+        <View style={styles.loading}>
+          <LoadFailure
+            onRetry={() => {
+              onRetry();
+              // The chips ask again with the list when they failed with it.
+              if (!data?.rootCategoryList) refetch().catch(() => undefined);
+            }}
+          />
+        </View>
+      ) : loading ? (
         <View style={styles.loading}>
           <Loader />
         </View>

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import { LoadFailure } from '../../core/ui/failure';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
@@ -37,19 +38,20 @@ export function StoreProductResults({ vendorStore, dataStore, handleNewResults }
   const { height } = useWindowDimensions();
   // The products are searched by the shop's vendor name, and checked against it.
   const vendorName = dataStore?.name ?? vendorStore;
-  const { data, error } = useQuery(SEARCH_PRODUCTS, {
+  const { data, error, loading, refetch } = useQuery(SEARCH_PRODUCTS, {
     variables: { search: brandSearchText(vendorName) },
     fetchPolicy: 'no-cache',
   });
 
-  // One search per opening; its products for sale are kept as they came.
+  // One search per opening (and one per "Reintentar" after a failure); its products for sale
+  // are kept as they came. An answer without the product list is no answer.
+  const edges = data?.products?.edges;
   const kept = useMemo<Edge[] | null>(
     () =>
-      data && !error
-        ? (data.products?.edges ?? []).filter((edge) => edge?.node?.availableForSale)
-        : null,
-    [data, error],
+      Array.isArray(edges) && !error ? edges.filter((edge) => edge?.node?.availableForSale) : null,
+    [edges, error],
   );
+  const failed = kept === null && !loading;
   const onResults = useRef(handleNewResults);
   useEffect(() => {
     onResults.current = handleNewResults;
@@ -58,8 +60,8 @@ export function StoreProductResults({ vendorStore, dataStore, handleNewResults }
     if (kept) onResults.current(kept);
   }, [kept]);
   useEffect(() => {
-    if (error) log.info('brand products failed', describeError(error));
-  }, [error]);
+    if (failed) log.error('brand products failed', describeError(error ?? 'bad-data'));
+  }, [failed, error]);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerOffset] = useState(() =>
@@ -82,8 +84,9 @@ export function StoreProductResults({ vendorStore, dataStore, handleNewResults }
 
   const placeholder = (
     <View style={{ height: Math.max(0, height - 450) }} testID="store-products-placeholder">
-      {error || kept === null ? <Loader /> : null}
-      {!error && kept?.length === 0 ? (
+      {failed ? <LoadFailure onRetry={() => refetch().catch(() => undefined)} /> : null}
+      {!failed && kept === null ? <Loader /> : null}
+      {kept?.length === 0 ? (
         <EmptyStateText text={`${title} aún no tiene productos para mostrar`} />
       ) : null}
     </View>
@@ -115,7 +118,7 @@ export function StoreProductResults({ vendorStore, dataStore, handleNewResults }
         </View>
         <Text style={[textStyles.nameStore, styles.name]}>{title}</Text>
         <View style={styles.tabs}>
-          <StoreTabBar numberProducts={kept?.length ?? 0} />
+          <StoreTabBar numberProducts={failed ? null : (kept?.length ?? 0)} />
         </View>
       </Animated.View>
     </View>

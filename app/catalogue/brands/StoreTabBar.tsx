@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The brand page's one tab, always drawn chosen: the number of products over its label. */
-export function StoreTabBar({ numberProducts }: { numberProducts: number }) {
+/**
+ * The brand page's one tab, always drawn chosen: the number of products over its label; no
+ * number when the products could not be loaded.
+ */
+export function StoreTabBar({ numberProducts }: { numberProducts: number | null }) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -10,7 +13,7 @@ export function StoreTabBar({ numberProducts }: { numberProducts: number }) {
         testID="store-tab"
         style={styles.tab}
       >
-        <Text style={styles.count}>{numberProducts}</Text>
+        <Text style={styles.count}>{numberProducts ?? ''}</Text>
         <Text style={styles.label}>Productos</Text>
       </Pressable>
     </View>

@@ -88,7 +88,7 @@ describe('the brand list', () => {
     expect(banners()[2]).toMatch(/logo-lumen\.png\?w=100$/);
   });
 
-  it('keeps the loader when the brand list cannot be loaded, and the chips still work', async () => {
+  it('shows the failure block when the brand list cannot be loaded, and the chips still work', async () => {
     await openSearchTab();
     server.use(
       graphql
@@ -102,7 +102,8 @@ describe('the brand list', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Marcas' }));
     await screen.findByRole('button', { name: 'Todas' });
 
-    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(storeTitles()).toEqual([]);
     await fireEvent.press(chip('Hombre'));
     expect(chip('Hombre')).toBeSelected();
@@ -162,7 +163,7 @@ describe('the brand page', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('keeps the loader when the search fails, with a working back arrow', async () => {
+  it('shows the failure block when the search fails, with a working back arrow', async () => {
     await openBrands();
     failRequests({ url: fakeUrls.storefront, method: 'POST', kind: 'status', status: 500 });
     await fireEvent.press(screen.getByRole('button', { name: 'Pampa' }));
@@ -171,8 +172,10 @@ describe('the brand page', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
 
-    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
-    expect(count()).toHaveTextContent('0');
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // No count is given for products that could not be loaded.
+    expect(within(screen.getByTestId('store-tab')).queryByText(/^\d+$/)).toBeNull();
     await fireEvent.press(screen.getByLabelText('Volver'));
     await waitFor(() => expect(storeTitles()).toEqual(ALL));
   });

@@ -97,13 +97,14 @@ describe('the category tiles', () => {
 });
 
 describe('the sub-category page', () => {
-  it('keeps its loader, with a working back arrow, for an id the content service does not know', async () => {
+  it('says so, with a working back arrow, for an id the content service does not know', async () => {
     await openSearchTab();
     navigationService.push('SubCategory', { categoryId: 'cat-desconocida', title: 'Perdida' });
 
     await waitFor(() => expect(categoriesAsked()).toEqual([{ id: 'cat-desconocida' }]));
     await waitFor(() => expect(headerTitle()).toHaveTextContent('Perdida'));
-    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Categoría no disponible')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('Volver'));
     await waitFor(() => expect(tileTitles()).toHaveLength(5));

@@ -2,7 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
+import { LoadFailure } from '../../core/ui/failure';
+import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { CategoryProductSearch } from '../search/CategoryProductSearch';
@@ -18,17 +21,24 @@ const logResults = (results: Maybe<StorefrontProductEdge>[] | 0) =>
 export function SubCategory({ route }: AppScreenProps<'SubCategory'>) {
   const categoryId = route.params?.categoryId ?? '';
   useEffect(() => log.info('categoryId', categoryId), [categoryId]);
-  const { data } = useQuery(GET_CATEGORY, {
+  const { data, error, loading, refetch } = useQuery(GET_CATEGORY, {
     client: contentfulClient,
     variables: { id: categoryId },
     fetchPolicy: 'no-cache',
   });
-  // One answer per page: an unknown id, or a failed request, keeps the loader.
+  // One answer per page. An answer without the field, or a failed request, shows the failure
+  // block; null is an id the content service does not know.
   const category = data?.category;
+  const failed = !loading && (Boolean(error) || category === undefined);
   useEffect(() => {
     if (category) log.info('Sacando Data ', category.title);
   }, [category]);
+  useEffect(() => {
+    if (failed) log.error('category failed', describeError(error ?? 'bad-data'));
+  }, [failed, error]);
 
+  if (failed) return <LoadFailure onRetry={() => refetch().catch(() => undefined)} />;
+  if (category === null) return <EmptyStateText text="Categoría no disponible" />;
   if (!category) return <Loader />;
   return (
     <View style={styles.page}>

@@ -163,9 +163,9 @@ describe('the store page', () => {
     ]);
   });
 
-  it('keeps the list it had and logs when a product list fails; a failed category stays blank', async () => {
+  it('shows the failure block for another collection whose list fails, and logs; a failed category stays blank', async () => {
     failRequests({ url: `${collections}${IDS[3]}.json`, kind: 'status', status: 500 });
-    failRequests({ url: `${collections}${IDS[4]}/products.json`, kind: 'malformed' });
+    const lift = failRequests({ url: `${collections}${IDS[4]}/products.json`, kind: 'malformed' });
     await openStore({ _id: 'x' });
     await waitFor(() => expect(productTitles()).toHaveLength(6));
 
@@ -178,11 +178,24 @@ describe('the store page', () => {
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ofertas' }));
     await waitFor(() =>
-      expect(logs.lines()).toContainEqual(['error al traer collection', 'bad-data']),
+      expect(logs.lines('error')).toContainEqual(['error al traer collection', 'bad-data']),
     );
 
-    expect(logs.lines()).toContainEqual(['error al traer collection', 'server (500)']);
-    expect(productTitles()).toHaveLength(6);
+    expect(logs.lines('warn')).toContainEqual(['error al traer collection', 'server (500)']);
+    // The earlier collection's list is not shown as the answer for this one.
+    expect(productTitles()).toEqual([]);
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('store-tab-products')).queryByText(/^\d+$/)).toBeNull();
+
+    lift();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(productTitles().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    // The category that still fails asked again and stays blank.
+    await waitFor(() =>
+      expect(adminRequests().filter((r) => r === `GET ${IDS[3]}.json`)).toHaveLength(2),
+    );
+    expect(categoryTitles()).toHaveLength(5);
   });
 
   it('shows an empty look book with its own count, and back', async () => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { describeError } from '../../core/api';
@@ -51,27 +51,34 @@ export function StoreHeader({ store }: { store: StoreRecord }) {
 interface CategoryProps {
   categorySelected: string;
   setCategorySelected: (id: string) => void;
+  /** Counts the page's "Reintentar": an item still without its collection asks again. */
+  attempt?: number;
 }
 
 export function StoreCategoryItem({
   id,
   categorySelected,
   setCategorySelected,
+  attempt = 0,
 }: CategoryProps & { id: string }) {
   const [body, setBody] = useState<AdminRestCollection | null>(null);
+  const held = useRef(false);
 
   useEffect(() => {
+    if (held.current) return undefined;
     let shown = true;
     storeRequests.collection(id).then(
       (answer) => {
-        if (shown) setBody(answer);
+        if (!shown) return;
+        held.current = true;
+        setBody(answer);
       },
-      (error) => log.info(FAILURE, describeError(error)),
+      (error) => log.warn(FAILURE, describeError(error)),
     );
     return () => {
       shown = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
   const collection = body?.collection;
   if (typeof collection !== 'object' || collection === null) return null;
@@ -104,6 +111,7 @@ export function StoreCategoryList({
   categoriesIds,
   categorySelected,
   setCategorySelected,
+  attempt,
 }: CategoryProps & { categoriesIds: readonly { id: string }[] }) {
   return (
     <View>
@@ -115,6 +123,7 @@ export function StoreCategoryList({
             id={id}
             categorySelected={categorySelected}
             setCategorySelected={setCategorySelected}
+            attempt={attempt}
           />
         ))}
         <View style={styles.rowEnd} />
@@ -126,20 +135,35 @@ export function StoreCategoryList({
 export function StorePage({ storeId: _storeId }: { storeId?: string }) {
   const [categorySelected, setCategorySelected] = useState(STORE_CATEGORY_IDS[0].id);
   const [collectionProduct, setCollectionProduct] = useState<AdminRestProductList | null>(null);
+  // The collection whose list failed, until one answers: the failure shows in place of a list
+  // that belongs to another collection.
+  const [failedId, setFailedId] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // Quick taps overlap: only the answer for the collection still selected is kept.
     let current = true;
     storeRequests.collectionProducts(categorySelected).then(
       (body) => {
-        if (current) setCollectionProduct(body);
+        if (!current) return;
+        setCollectionProduct(body);
+        setFailedId(null);
       },
-      (error) => log.info(FAILURE, describeError(error)),
+      (error) => {
+        log.error(FAILURE, describeError(error));
+        if (current) setFailedId(categorySelected);
+      },
     );
     return () => {
       current = false;
     };
-  }, [categorySelected]);
+  }, [categorySelected, attempt]);
+
+  const failed = failedId === categorySelected;
+  const retry = () => {
+    setFailedId(null);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <ScrollView style={styles.page}>
@@ -149,8 +173,13 @@ export function StorePage({ storeId: _storeId }: { storeId?: string }) {
         categoriesIds={STORE_CATEGORY_IDS}
         categorySelected={categorySelected}
         setCategorySelected={setCategorySelected}
+        attempt={attempt}
       />
-      <StoreProductTabs CollectionProduct={collectionProduct} categorySelected={categorySelected} />
+      <StoreProductTabs
+        CollectionProduct={failed ? null : collectionProduct}
+        categorySelected={categorySelected}
+        onRetry={failed ? retry : undefined}
+      />
     </ScrollView>
   );
 }

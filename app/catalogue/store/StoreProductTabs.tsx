@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
-import { EmptyStateText, textStyles } from '../../core/ui';
+import { EmptyStateText, LoadFailure, textStyles } from '../../core/ui';
 import { pesosText } from '../../core/format/amount';
 import { textOf } from '../../core/guards/textOf';
 import type { ProductRouteParams } from '../types';
@@ -71,12 +71,16 @@ interface TabsProps {
   CollectionProduct: AdminRestProductList | null;
   /** Not read: the body already belongs to the selected collection. */
   categorySelected?: string;
+  /** Given when the selected collection's list could not be loaded. */
+  onRetry?: () => void;
 }
 
-export function StoreProductTabs({ CollectionProduct }: TabsProps) {
+export function StoreProductTabs({ CollectionProduct, onRetry }: TabsProps) {
   const [active, setActive] = useState<Tab>('products');
+  // A failed list has no count to show.
+  const count = onRetry ? '' : String(CollectionProduct?.products.length ?? 0);
   const tabs: [Tab, string, string][] = [
-    ['products', String(CollectionProduct?.products.length ?? 0), 'c'],
+    ['products', count, 'c'],
     ['lookBook', '0', 'Look book'],
   ];
   return (
@@ -97,7 +101,9 @@ export function StoreProductTabs({ CollectionProduct }: TabsProps) {
           </Pressable>
         ))}
       </View>
-      {active === 'products' ? (
+      {active === 'products' && onRetry ? (
+        <LoadFailure size="block" onRetry={onRetry} />
+      ) : active === 'products' ? (
         <StoreProductGrid body={CollectionProduct} />
       ) : (
         <EmptyStateText text=" Aún no hay productos etiquetados" />

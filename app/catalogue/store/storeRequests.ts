@@ -56,7 +56,8 @@ export interface AdminRestProductList {
 export const storeRequests = {
   async collection(id: string): Promise<AdminRestCollection> {
     const { data } = await shopifyRestClient().get(`collections/${encodeURIComponent(id)}.json`);
-    if (!isRecord(data)) throw new ApiError('bad-data');
+    // An answer without the collection is unreadable: the item may ask again.
+    if (!isRecord(data) || !isRecord(data.collection)) throw new ApiError('bad-data');
     return data as AdminRestCollection;
   },
 
