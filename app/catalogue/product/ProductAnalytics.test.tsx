@@ -1,4 +1,4 @@
-import './testing/commerceAnalyticsOn';
+import '../../testing/commerceAnalyticsOn';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

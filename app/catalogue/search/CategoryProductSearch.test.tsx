@@ -1,4 +1,4 @@
-import '../searchTab/testing/commerceAnalyticsOn';
+import '../../testing/commerceAnalyticsOn';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
