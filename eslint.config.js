@@ -53,6 +53,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler's asset types, with the web's WOFF2 fonts.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above the imports: they can only require.
     files: ['jest.setup*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -15,6 +15,9 @@ const config = getDefaultConfig(__dirname);
 const configHash = crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${configHash.slice(0, 16)}`;
 
+// The web build serves its fonts as WOFF2 (app/session/startup/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const SENTRY = '@sentry/react-native';
 const sentryWanted = appConfig.extra.environment.ENABLE_SENTRY === true;
 
