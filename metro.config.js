@@ -27,8 +27,26 @@ const graphqlLanguage = path.resolve(__dirname, 'config/graphqlLanguage.js');
 const rxjsLite = path.resolve(__dirname, 'config/rxjsLite.js');
 const sentryNoop = path.resolve(__dirname, 'app/core/errorReporting/sentryNoop.ts');
 
+// On the web, Animated's FlatList and SectionList come with the later code (config/animatedLists).
+const ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const laterAnimatedLists = {
+  './components/AnimatedFlatList': path.resolve(__dirname, 'config/animatedLists/FlatList.js'),
+  './components/AnimatedSectionList': path.resolve(
+    __dirname,
+    'config/animatedLists/SectionList.js',
+  ),
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    laterAnimatedLists[moduleName] &&
+    ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: laterAnimatedLists[moduleName] };
+  }
   if (moduleName === SENTRY && !sentryWanted) return { type: 'sourceFile', filePath: sentryNoop };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
   if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: rxjsLite };

@@ -10,6 +10,7 @@ import type { LaterScreenName } from './laterScreen';
 let screens: typeof import('./laterScreens') | undefined;
 const loadLaterCode = () =>
   import('./laterCode').then((code) => {
+    code.installAnimatedLists();
     screens = code.screens;
     return code;
   });

@@ -1,0 +1,3 @@
+import { laterList } from './registry';
+
+export default laterList('SectionList');
