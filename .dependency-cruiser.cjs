@@ -21,6 +21,9 @@ const DORMANT = [
   '^app/catalogue/productCard/index\\.ts$',
   // The payment chooser's static mock-up: the live chooser lists the user's own cards.
   '^app/checkout/paymentMethods/StaticPaymentMethodChooser\\.tsx$',
+  // The own profile's older drawer layouts: the header's avatar opens the profile page, and
+  // signing out is the account sheet's.
+  '^app/social/profile/OwnProfileDrawers\\.tsx$',
 ];
 
 // Reached only through a platform sibling, which the check does not follow.
