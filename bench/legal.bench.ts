@@ -3,7 +3,7 @@
 // again once it has settled while the rest of the app goes on.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startSignedIn } from '../app/account/testing/accountApp';
+import { startSignedIn } from '../app/testing/session';
 import { fetchUserNotifications } from '../app/account/notifications/notificationsActions';
 import { recordFigure } from './figures';
 

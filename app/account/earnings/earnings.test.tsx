@@ -6,7 +6,7 @@ import { seedPostIds } from '../../../fakes/data/social';
 import { currencyFormatter } from '../../core/format/currencyFormatter';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
-import { openRoute, startSignedIn } from '../testing/accountApp';
+import { openRoute, startSignedIn } from '../../testing/session';
 import { formatEarningsDate } from './earningsDate';
 import { InfluencedProductList } from './WalletView';
 

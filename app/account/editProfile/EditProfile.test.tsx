@@ -3,13 +3,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import * as ImagePicker from 'expo-image-picker';
 
 import { seedUsers } from '../../../fakes/data/users';
-import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { inject, underFakeClock } from '../../testing/faults';
 import { trackRequests } from '../../testing/requests';
-import { recordNavigationsTo, startSignedIn } from '../testing/accountApp';
+import { recordNavigationsTo } from '../testing/accountApp';
+import { startSignedIn } from '../../testing/session';
 import { EditProfileForm } from './EditProfileForm';
 
 const logs = captureLogs();
@@ -45,22 +45,7 @@ function pickNext(...uris: string[]) {
   }
 }
 
-/** The JSON bodies of the profile saves that reached the fake. */
-function recordSaves() {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'PUT' && request.url === `${v2}/users`) {
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body as Record<string, unknown>));
-    }
-  });
-  return bodies;
-}
-
 afterEach(() => {
-  server.events.removeAllListeners('request:start');
   picker.launchImageLibraryAsync.mockReset();
 });
 
@@ -101,6 +86,11 @@ describe('saving the profile', () => {
       if (r.url.startsWith(fakeUrls.upload)) return [`upload ${new URL(r.url).pathname}`];
       return [];
     });
+  /** The JSON bodies of the profile saves that reached the fake. */
+  const saves = () =>
+    requests.seen
+      .filter((r) => r.method === 'PUT' && r.url === `${v2}/users`)
+      .map((r) => r.json() as Record<string, unknown>);
 
   async function openEditProfile() {
     const app = await startSignedIn('ana');
@@ -115,14 +105,13 @@ describe('saving the profile', () => {
   const alertText = () => within(screen.getByRole('alert'));
 
   it('without new pictures sends the record as it stands in one request', async () => {
-    const saves = recordSaves();
     await openEditProfile();
     await type('Nombre*', 'Anita');
     await save();
 
     await screen.findByText('Cambios guardados');
     expect(journey()).toEqual(['PUT /users']);
-    expect(saves[0]).toEqual({
+    expect(saves()[0]).toEqual({
       avatar: 'avatars/ana.jpg',
       banner: '',
       firstName: 'Anita',
@@ -132,7 +121,6 @@ describe('saving the profile', () => {
   });
 
   it('uploads the avatar, then the banner, then saves both keys; the header follows at once', async () => {
-    const saves = recordSaves();
     await openEditProfile();
     pickNext('file:///picked/banner.jpg', 'file:///picked/avatar.jpg');
     await fireEvent.press(screen.getByLabelText('Editar banner'));
@@ -151,7 +139,7 @@ describe('saving the profile', () => {
       'upload /uploads/uploads/photo-2.jpg',
       'PUT /users',
     ]);
-    expect(saves[0]).toMatchObject({
+    expect(saves()[0]).toMatchObject({
       avatar: 'uploads/photo-1.jpg',
       banner: 'uploads/photo-2.jpg',
     });
@@ -170,7 +158,6 @@ describe('saving the profile', () => {
   ])(
     'uploads a new avatar picked as %s and saves its key, never the local address',
     async (_case, picked) => {
-      const saves = recordSaves();
       await openEditProfile();
       pickNext(picked);
       await fireEvent.press(screen.getByLabelText('Editar'));
@@ -181,17 +168,16 @@ describe('saving the profile', () => {
 
       await screen.findByText('Cambios guardados', {}, { timeout: 5000 });
       expect(journey()).toEqual(['ticket', 'upload /uploads/uploads/photo-1.jpg', 'PUT /users']);
-      expect(saves[0]).toMatchObject({ avatar: 'uploads/photo-1.jpg', banner: '' });
+      expect(saves()[0]).toMatchObject({ avatar: 'uploads/photo-1.jpg', banner: '' });
     },
   );
 
   it('sends only the bank fields filled in, and keeps them out of the logs and the device', async () => {
-    const saves = recordSaves();
     await openEditProfile();
     for (const [label, value] of Object.entries(BANK)) await type(label, value);
     await save();
     await screen.findByText('Cambios guardados');
-    expect(saves[0].bankInfo).toEqual({
+    expect(saves()[0].bankInfo).toEqual({
       fullName: BANK['Nombre Completo'],
       rut: BANK.Rut,
       bank: BANK.banco,
@@ -207,13 +193,12 @@ describe('saving the profile', () => {
   });
 
   it('sends only the bank fields that were filled in', async () => {
-    const saves = recordSaves();
     await openEditProfile();
     await type('banco', 'Banco Austral');
     await type('Rut', '9.876.543-2');
     await save();
     await screen.findByText('Cambios guardados');
-    expect(saves[0].bankInfo).toEqual({ bank: 'Banco Austral', rut: '9.876.543-2' });
+    expect(saves()[0].bankInfo).toEqual({ bank: 'Banco Austral', rut: '9.876.543-2' });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { trackRequests } from '../../testing/requests';
-import { goBack, openRoute, startSignedIn, startSignedOut } from '../testing/accountApp';
+import { goBack } from '../testing/accountApp';
+import { openRoute, startSignedIn, startSignedOut } from '../../testing/session';
 import { CONDITIONS_DOCUMENT } from './conditionsDocument';
 import type { LegalBlock } from './legalBlocks';
 import { LegalDocument } from './LegalDocument';

@@ -7,7 +7,8 @@ import { fakeUrls } from '../../../fakes/urls';
 import { loggedOut } from '../../core/session/authSlice';
 import { freshStore } from '../../testing/store';
 import { trackRequests } from '../../testing/requests';
-import { goBack, openRoute, recordNavigationsTo, startSignedIn } from '../testing/accountApp';
+import { goBack, recordNavigationsTo } from '../testing/accountApp';
+import { openRoute, startSignedIn } from '../../testing/session';
 import { FollowNotificationItem, followText } from './FollowNotificationItem';
 import { fetchUserNotifications } from './notificationsActions';
 import {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackRequests } from '../../testing/requests';
-import { goBack, openRoute, startSignedIn } from '../testing/accountApp';
+import { goBack } from '../testing/accountApp';
+import { openRoute, startSignedIn } from '../../testing/session';
 
 const LABELS = ['Notificaciones Push', 'E-mails', 'SMS'];
 const values = () => LABELS.map((label) => screen.getByLabelText(label).props.value);

@@ -4,7 +4,7 @@ import { seedUsers } from '../../../fakes/data/users';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { trackRequests } from '../../testing/requests';
-import { startSignedIn } from '../testing/accountApp';
+import { startSignedIn } from '../../testing/session';
 import { intercomUrl } from './intercomUrl';
 
 const logs = captureLogs();
