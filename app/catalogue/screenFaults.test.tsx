@@ -54,6 +54,12 @@ const ROADS: Record<string, Road> = {
     open: () => openRoute('Wish'),
     shown: () => waitFor(() => expect(cardTitles()).toHaveLength(3)),
   },
+  'the wish list’s products': {
+    before: () => startSignedIn(),
+    target: storefront,
+    open: () => openRoute('Wish'),
+    shown: () => waitFor(() => expect(cardTitles()).toHaveLength(3)),
+  },
   'the collection page': {
     before: () => startSignedIn(),
     target: storefront,

@@ -10,7 +10,7 @@ export const vendorService = {
     try {
       return await clienteApi('', 'v1').get('/store');
     } catch (error) {
-      log.info('error', describeError(error));
+      log.warn('error', describeError(error));
       throw error;
     }
   },

@@ -97,7 +97,7 @@ export function fetchVendorsList() {
       log.info('VENDORS FETCH SUCCESS', vendors.length);
       dispatch(fetchVendorsListSuccess(vendors, Date.now()));
     } catch (error) {
-      log.info('VENDORS FETCH FAILURE', describeError(error));
+      log.warn('VENDORS FETCH FAILURE', describeError(error));
       dispatch(fetchVendorsListFailure(error));
     }
   };

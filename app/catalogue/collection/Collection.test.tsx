@@ -131,6 +131,49 @@ describe('the collection page', () => {
     ]);
   });
 
+  it('shows the failure block for a sort that fails, keeping the filters, and keeps the grid when the same sort fails again', async () => {
+    await openCollection({ handle: 'poleras-hombre', title: 'Poleras Hombre' });
+    await waitFor(() => expect(cardTitles()).toHaveLength(4));
+    let sheet = await openSheet();
+    await fireEvent.press(sheet.getByText('S'));
+    await fireEvent.press(sheet.getByText('Cancelar'));
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+
+    const lift = failRequests({
+      url: fakeUrls.storefront,
+      method: 'POST',
+      kind: 'status',
+      status: 500,
+    });
+    sheet = await openSheet();
+    await fireEvent.press(sheet.getByRole('button', { name: 'Precio' }));
+    await fireEvent.press(sheet.getByText('Aplicar'));
+    expect(await screen.findByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(cardTitles()).toEqual([]);
+
+    lift();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    // The new order, under the size chosen before.
+    await waitFor(() =>
+      expect(cardTitles()).toEqual([
+        'Polera Básica Algodón',
+        'Polera Dos Tonos',
+        'Polera Estampada',
+      ]),
+    );
+    expect(sortsAsked()[sortsAsked().length - 1]).toEqual(['poleras-hombre', 'PRICE', false]);
+
+    // The same sort asked again and failing: the grid on screen is its answer, and stays.
+    failRequests({ url: fakeUrls.storefront, method: 'POST', kind: 'status', status: 500 });
+    sheet = await openSheet();
+    expect(sheet.getByRole('button', { name: 'Precio' })).toBeSelected();
+    await fireEvent.press(sheet.getByText('Aplicar'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(cardTitles()).toHaveLength(3);
+  });
+
   it.each([
     ['a collection without products', 'proximamente', 'Ups... aún no hay productos por acá'],
     ['a collection whose products are all sold out', 'agotados', null],

@@ -41,7 +41,7 @@ export function Collection({ route }: AppScreenProps<'Collection'>) {
 
   // Each answer replaces the one before, a new sort's too.
   const collection = data?.collectionByHandle;
-  if (!data || failed) {
+  if (!data) {
     return <Container>{loading ? <Loader /> : <LoadFailure onRetry={retry} />}</Container>;
   }
   if (!collection) {
@@ -57,6 +57,7 @@ export function Collection({ route }: AppScreenProps<'Collection'>) {
         CollectionProduct={collection}
         changeSort={changeSort}
         loading={loading}
+        onRetry={failed ? retry : undefined}
       />
     </Container>
   );

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../core/ui/failure';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { orderByDiscount } from '../pricing/discount';
@@ -20,15 +21,22 @@ import {
 interface Props {
   CollectionProduct: StorefrontCollection;
   changeSort: (label: string) => void;
-  /** A sort request is under way or has failed: the grid gives way to the loader. */
+  /** A sort request is under way: the grid gives way to the loader. */
   loading?: boolean;
+  /** Given when the last sort request failed: the grid gives way to the failure block. */
+  onRetry?: () => void;
 }
 
 const productKey = (product: StorefrontProductSummary, index: number) =>
   product.handle ?? `product-${index}`;
 
 /** The collection's products for sale, by discount, narrowed on the device by the filters. */
-export function CollectionProductGrid({ CollectionProduct, changeSort, loading = false }: Props) {
+export function CollectionProductGrid({
+  CollectionProduct,
+  changeSort,
+  loading = false,
+  onRetry,
+}: Props) {
   const [filters, setFilters] = useState<CollectionFilters>(NO_COLLECTION_FILTERS);
   const [sortVal, setSortVal] = useState('Default');
   const { isVisible, visibleKeys, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
@@ -64,6 +72,8 @@ export function CollectionProductGrid({ CollectionProduct, changeSort, loading =
     <View style={styles.page}>
       {loading ? (
         <Loader />
+      ) : onRetry ? (
+        <LoadFailure onRetry={onRetry} />
       ) : (
         <FlashList
           testID="collection-grid"

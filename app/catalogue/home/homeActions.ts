@@ -45,7 +45,7 @@ export function fetchHome(): HomeThunk {
           void dispatch(fetchStoreCarouselInfo(component));
       }
     } catch (error) {
-      log.info('fetchHome failed', describeError(error));
+      log.warn('fetchHome failed', describeError(error));
     }
   };
 }
@@ -57,7 +57,7 @@ export function fetchProductCarouselInfo(section: HomeComponent): HomeThunk {
       const items = answerList<HomeProductItem>(await homeService.getProductCarouselData(section));
       dispatch(fetchProductCarouselDataSuccessAction(section._id, items));
     } catch (error) {
-      log.info('fetchProductCarouselInfo failed', section?._id, describeError(error));
+      log.warn('fetchProductCarouselInfo failed', section?._id, describeError(error));
     }
   };
 }
@@ -69,7 +69,7 @@ export function fetchStoreCarouselInfo(section: HomeComponent): HomeThunk {
       const items = answerList<HomeStoreItem>(await homeService.getStoreCarouselData(section));
       dispatch(fetchStoresCarouselDataSuccessAction(section._id, items));
     } catch (error) {
-      log.info('fetchStoreCarouselInfo failed', section?._id, describeError(error));
+      log.warn('fetchStoreCarouselInfo failed', section?._id, describeError(error));
     }
   };
 }

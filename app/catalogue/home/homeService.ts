@@ -33,7 +33,7 @@ export const homeService = {
     try {
       return await clienteApi().get<HomePageAnswer>('/page/home');
     } catch (error) {
-      log.info('error en fetchHome', describeError(error));
+      log.warn('error en fetchHome', describeError(error));
       throw error;
     }
   },
@@ -43,7 +43,7 @@ export const homeService = {
       const response = await clienteApi().get(`/search/search_products${carouselQuery(section)}`);
       return response.data;
     } catch (error) {
-      log.info('error', describeError(error));
+      log.warn('error', describeError(error));
       throw error;
     }
   },
@@ -54,7 +54,7 @@ export const homeService = {
       const response = await clienteApi().get('/search/random_stores_for_feed');
       return response.data;
     } catch (error) {
-      log.info('error', describeError(error));
+      log.warn('error', describeError(error));
       throw error;
     }
   },

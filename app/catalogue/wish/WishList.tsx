@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -77,6 +77,16 @@ export function WishList() {
     setAttempt((count) => count + 1);
   };
 
+  // Cards whose product could not be read: one failure block under the grid asks for them again.
+  const cardRetries = useRef(new Map<string, () => void>());
+  const [failedCards, setFailedCards] = useState(0);
+  const cardFailure = useCallback((key: string, again: (() => void) | null) => {
+    if (again) cardRetries.current.set(key, again);
+    else cardRetries.current.delete(key);
+    setFailedCards(cardRetries.current.size);
+  }, []);
+  const retryCards = () => cardRetries.current.forEach((again) => again());
+
   return (
     <ScrollView style={styles.page} {...scrollProps} testID="wish-list">
       {loading ? (
@@ -88,18 +98,23 @@ export function WishList() {
           <LoadFailure onRetry={retry} />
         </View>
       ) : entries.length > 0 ? (
-        <View style={styles.grid}>
-          {entries.map((entry, index) => {
-            const key = `${index}:${entry.itemId}`;
-            return (
-              <WishProductCard
-                key={key}
-                handle={entry.itemId}
-                visible={isVisible(key)}
-                onLayout={itemLayout(key)}
-              />
-            );
-          })}
+        <View>
+          {failedCards > 0 ? <LoadFailure size="block" onRetry={retryCards} /> : null}
+          <View style={styles.grid}>
+            {entries.map((entry, index) => {
+              const key = `${index}:${entry.itemId}`;
+              return (
+                <WishProductCard
+                  key={key}
+                  handle={entry.itemId}
+                  visible={isVisible(key)}
+                  entryKey={key}
+                  onFailure={cardFailure}
+                  onLayout={itemLayout(key)}
+                />
+              );
+            })}
+          </View>
         </View>
       ) : (
         <View>

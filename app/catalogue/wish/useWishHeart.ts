@@ -37,7 +37,7 @@ export function useWishHeart(token: string | null | undefined, handle: string): 
       .then((response) => {
         if (current && taps.current === tapsAtStart) setWished(holds(response?.data, handle));
       })
-      .catch((error) => log.info('favoritos: consulta fallida', describeError(error)));
+      .catch((error) => log.warn('favoritos: consulta fallida', describeError(error)));
     return () => {
       current = false;
     };
@@ -53,7 +53,7 @@ export function useWishHeart(token: string | null | undefined, handle: string): 
         ? wishlistService.addItemToCurrentUserWishlist(token, productWishlistItem(handle))
         : wishlistService.deleteItemByHandleFromCurrentUserWishlist(token, handle);
       request.catch((error) => {
-        log.info(next ? 'favoritos: no agregado' : 'favoritos: no quitado', describeError(error));
+        log.warn(next ? 'favoritos: no agregado' : 'favoritos: no quitado', describeError(error));
         if (taps.current === tap) setWished(!next);
       });
     },
