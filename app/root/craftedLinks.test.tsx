@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking as RNLinking } from 'react-native';
 
-import { startSignedIn } from '../catalogue/product/testing/productPages';
+import { startSignedIn } from '../testing/session';
 import { captureLogs } from '../core/logging/testing/captureLogs';
 import { CHUNK_FAILED } from '../core/navigation/lazyScreen';
 import { navigationService } from '../core/navigation/navigationService';

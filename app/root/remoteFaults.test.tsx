@@ -4,11 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { failRequests, type FailureRule } from '../../fakes/control';
 import { fakeUrls } from '../../fakes/urls';
-import {
-  openProduct,
-  startSignedIn,
-  startSignedOut,
-} from '../catalogue/product/testing/productPages';
+import { openProduct } from '../catalogue/product/testing/productPages';
+import { startSignedIn, startSignedOut } from '../testing/session';
 import { cardTitles, openSearchTab } from '../catalogue/searchTab/testing/browse';
 import { client } from '../core/api/graphqlClients';
 import { navigationService } from '../core/navigation/navigationService';

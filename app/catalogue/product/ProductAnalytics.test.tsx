@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '../../core/navigation/navigationService';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { trackRequests } from '../../testing/requests';
-import { actionButton, openProduct, startSignedIn } from './testing/productPages';
+import { actionButton, openProduct } from './testing/productPages';
+import { startSignedIn } from '../../testing/session';
 
 type Segment = { __client: { track: jest.Mock } };
 const segment = jest.requireMock('@segment/analytics-react-native') as Segment;

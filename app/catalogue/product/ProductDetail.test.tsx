@@ -13,7 +13,8 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { trackRequests } from '../../testing/requests';
-import { actionButton, openProduct, startSignedIn } from './testing/productPages';
+import { actionButton, openProduct } from './testing/productPages';
+import { startSignedIn } from '../../testing/session';
 
 const logs = captureLogs();
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
-import { actionButton, startSignedOut } from './testing/productPages';
+import { actionButton } from './testing/productPages';
+import { startSignedOut } from '../../testing/session';
 
 const PROMPT = 'Para poder comprar y navegar libremente debes iniciar sesión';
 

@@ -9,7 +9,8 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
-import { openProduct, startSignedIn } from '../product/testing/productPages';
+import { openProduct } from '../product/testing/productPages';
+import { startSignedIn } from '../../testing/session';
 
 const v2 = fakeUrls.ownApi('v2');
 const ana = seedUsers.ana._id;
