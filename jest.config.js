@@ -27,6 +27,7 @@ const babelTransform = preset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.vendors.ts', '<rootDir>/jest.setup.ts'],
   transform: {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, jest } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
 
+import { addLogSink, muteConsole, type LogRecord } from './app/core/logging/logger';
 import { resetFakeServices } from './fakes/control';
 import { server } from './fakes/node';
 
@@ -56,8 +57,14 @@ afterEach(async () => {
 });
 afterAll(() => server.close());
 
-// The app logs freely to the debug console; keep test output readable unless asked.
+// The app logs freely to the debug console; keep test output readable unless asked. Each test's
+// records are kept: the test environment prints them when that test fails.
 if (!process.env.DEBUG_LOGS) {
+  muteConsole();
+  addLogSink((record) => {
+    const kept = globalThis as { __appLogRecords?: LogRecord[] };
+    (kept.__appLogRecords ??= []).push(record);
+  });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // The tree-shaken Android Hermes bundle beside a blank SDK 56 app's, exported with the same
-// flags in the same run. The goal for the whole app is 3.5 times the blank's.
+// flags in the same run. The goal for the whole app is the bundle check's 3.3 times the blank's.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -1,16 +1,26 @@
-// Builds the Android, iOS and web bundles, and keeps the Android bundle under 3.8 times the
+// Builds the Android, iOS and web bundles, and keeps the Android bundle under 3.3 times the
 // size of a blank SDK 56 app's exported with the same flags: a guard against a heavy library
-// slipping in. `npm run bench` reports the ratio against its lower goal.
-import { mkdtempSync, rmSync } from 'node:fs';
+// slipping in. `npm run bench` reports the ratio and the web start's figures.
+// `--web <dir>` reads a web export made earlier in the same run (CI's browser tests build one)
+// instead of exporting the web again.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BLANK_APP_DIR, bundleBytes, exportPlatform } from './export.mjs';
 
 const MB = 1000 * 1000;
-const LIMIT = 3.8;
+const LIMIT = 3.3;
 
-for (const platform of ['android', 'ios', 'web']) exportPlatform(platform, `dist/${platform}`);
+const webFlag = process.argv.indexOf('--web');
+const webDir = webFlag === -1 ? 'dist/web' : process.argv[webFlag + 1];
+if (webFlag !== -1 && !existsSync(join(webDir ?? '', 'index.html'))) {
+  console.error(`No web export in ${webDir}.`);
+  process.exit(1);
+}
+
+for (const platform of ['android', 'ios']) exportPlatform(platform, `dist/${platform}`);
+if (webFlag === -1) exportPlatform('web', webDir);
 
 const blankDir = mkdtempSync(join(tmpdir(), 'velmora-blank-'));
 let blank;
@@ -21,6 +31,8 @@ try {
   rmSync(blankDir, { recursive: true, force: true });
 }
 
+const web = bundleBytes(webDir, 'web');
+console.log(`web bundles: ${(web / MB).toFixed(2)} MB of JavaScript in ${webDir}`);
 const android = bundleBytes('dist/android', 'android');
 const ratio = android / blank;
 console.log(

@@ -33,7 +33,7 @@ function writeToConsole({ level, label, message, details }: LogRecord): void {
 
 const sinks = new Set<LogSink>([writeToConsole]);
 
-/** Stops the console output until the answer is called (tests that read the records). */
+/** Stops the console output until the answer is called (the tests keep the records instead). */
 export function muteConsole(): () => void {
   sinks.delete(writeToConsole);
   return () => {

@@ -1,4 +1,4 @@
-import { addLogSink, muteConsole, type LogRecord } from '../logger';
+import { addLogSink, type LogRecord } from '../logger';
 
 export interface CapturedLogs {
   /** Every record written during the current test. */
@@ -9,14 +9,16 @@ export interface CapturedLogs {
   clear(): void;
 }
 
-/** Collects the logger's records during each test of the calling file or `describe`. */
+/**
+ * Collects the logger's records during each test of the calling file or `describe`. Under Jest
+ * the console sink is off (jest.setup.ts), unless DEBUG_LOGS asks for it.
+ */
 export function captureLogs(): CapturedLogs {
   const records: LogRecord[] = [];
   let remove: (() => void)[] = [];
   beforeEach(() => {
     records.length = 0;
     remove = [addLogSink((record) => records.push(record))];
-    if (!process.env.DEBUG_LOGS) remove.push(muteConsole());
   });
   afterEach(() => remove.forEach((undo) => undo()));
   return {
