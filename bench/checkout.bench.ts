@@ -3,7 +3,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as minusIcon from '../app/checkout/cart/MinusIcon';
-import { lineOf, openRoute, startWithCart } from '../app/checkout/testing/checkoutPages';
+import { lineOf, startWithCart } from '../app/checkout/testing/checkoutPages';
+import { openRoute } from '../app/testing/session';
 import { navigationService } from '../app/core/navigation/navigationService';
 import { trackRequests } from '../app/testing/requests';
 import { catalogue } from '../fakes/data/catalogue';

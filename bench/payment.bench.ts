@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { lineOf, openRoute, startWithCart } from '../app/checkout/testing/checkoutPages';
+import { lineOf, startWithCart } from '../app/checkout/testing/checkoutPages';
+import { openRoute } from '../app/testing/session';
 import { updatePaymentMethodAction } from '../app/checkout/paymentMethods/paymentMethodsSlice';
 import { navigationService } from '../app/core/navigation/navigationService';
 import { trackRequests } from '../app/testing/requests';

@@ -8,7 +8,8 @@ import { seedUsers } from '../../../fakes/data/users';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { trackRequests } from '../../testing/requests';
-import { lineOf, openRoute, startWithCart, storedCart } from '../testing/checkoutPages';
+import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+import { openRoute } from '../../testing/session';
 import { NUMBER_MESSAGE, REQUIRED_FIELDS_MESSAGE } from './AddressEditor';
 
 const { seen, settle } = trackRequests();

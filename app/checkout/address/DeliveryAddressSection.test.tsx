@@ -4,7 +4,8 @@ import { failRequests } from '../../../fakes/control';
 import { seedLocations } from '../../../fakes/data/locations';
 import { fakeUrls } from '../../../fakes/urls';
 import { trackRequests } from '../../testing/requests';
-import { lineOf, openRoute, startWithCart, storedCart } from '../testing/checkoutPages';
+import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+import { openRoute } from '../../testing/session';
 
 const { seen, settle } = trackRequests();
 const v2 = fakeUrls.ownApi('v2');

@@ -5,7 +5,8 @@ import { catalogue } from '../../../fakes/data/catalogue';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
-import { lineOf, openRoute, startWithCart, storedCart } from '../testing/checkoutPages';
+import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+import { openRoute } from '../../testing/session';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../testing/flashListLayout').measuredLayout(),

@@ -11,7 +11,8 @@ import {
   debitPaymentMethod,
   updatePaymentMethodAction,
 } from '../paymentMethods/paymentMethodsSlice';
-import { lineOf, openRoute, startWithCart, storedCart } from '../testing/checkoutPages';
+import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+import { openRoute } from '../../testing/session';
 
 const { seen, settle } = trackRequests();
 

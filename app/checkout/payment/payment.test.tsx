@@ -14,7 +14,8 @@ import {
   debitPaymentMethod,
   updatePaymentMethodAction,
 } from '../paymentMethods/paymentMethodsSlice';
-import { lineOf, openRoute, startWithCart, storedCart } from '../testing/checkoutPages';
+import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+import { openRoute } from '../../testing/session';
 import { PAYMENT_ERROR_MESSAGE } from './payNow';
 
 const { settle } = trackRequests();
