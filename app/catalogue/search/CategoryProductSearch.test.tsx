@@ -1,7 +1,7 @@
 import '../../testing/commerceAnalyticsOn';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, graphql, http, HttpResponse } from 'msw';
 
 import { failRequests } from '../../../fakes/control';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
@@ -162,6 +162,31 @@ describe('the product search', () => {
       `polera ${TAIL}`,
     ]);
     expect(cardTitles()).toEqual(['Polera Básica Algodón']);
+  });
+
+  it('says so in the brand section when the brand list cannot be loaded, and asks again', async () => {
+    let down = true;
+    server.use(
+      graphql
+        .link(fakeUrls.contentful)
+        .operation(({ query }) =>
+          down && query.includes('rootStores')
+            ? HttpResponse.json({ errors: [{ message: 'unavailable' }] }, { status: 503 })
+            : undefined,
+        ),
+    );
+    await openSearchTab();
+    let sheet = await openSheet();
+    expect(sheet.getByTestId('brand-chips-failure')).toBeOnTheScreen();
+    expect(sheet.queryByText('Lumen')).toBeNull();
+
+    down = false;
+    await fireEvent.press(
+      within(sheet.getByTestId('brand-chips-failure')).getByRole('button', { name: 'Reintentar' }),
+    );
+    sheet = within(screen.getByTestId('filter-sheet'));
+    expect(await sheet.findByText('Lumen')).toBeOnTheScreen();
+    expect(sheet.queryByTestId('brand-chips-failure')).toBeNull();
   });
 
   it('shows the failure block instead of the earlier answer when another search fails', async () => {

@@ -1,4 +1,10 @@
 import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { describeError } from '../../core/api/apiError';
+import { createLogger } from '../../core/logging';
+import { LoadFailure } from '../../core/ui/failure';
 
 import {
   contentfulClient as brandsClient,
@@ -15,6 +21,8 @@ import {
 } from './filterChips';
 import { FilterSection, FilterSheet } from './FilterSheet';
 import type { SearchFilters, SetFiltros } from './filterState';
+
+const log = createLogger('FilterModal');
 
 interface Props extends SearchFilters {
   visible: boolean;
@@ -38,14 +46,18 @@ export function FilterModal({
   categ,
   setFiltros,
 }: Props) {
-  const { data } = useQuery(GET_STORES, {
+  const { data, error, loading, refetch } = useQuery(GET_STORES, {
     client: brandsClient,
     variables: GET_STORES_VARIABLES,
     fetchPolicy: 'no-cache',
   });
-  const stores = (data?.rootStores?.storesCollection?.items ?? []).filter(
-    (store): store is CmsStore => Boolean(store),
-  );
+  const items = data?.rootStores?.storesCollection?.items;
+  const stores = (items ?? []).filter((store): store is CmsStore => Boolean(store));
+  // The brand chips' own read: its failure shows in their section only.
+  const brandsFailed = !loading && !Array.isArray(items);
+  useEffect(() => {
+    if (brandsFailed) log.warn('brand chips failed', describeError(error ?? 'bad-data'));
+  }, [brandsFailed, error]);
 
   return (
     <FilterSheet
@@ -85,6 +97,14 @@ export function FilterModal({
         ))}
       </FilterSection>
       <FilterSection title="Marca">
+        {brandsFailed ? (
+          <LoadFailure
+            size="block"
+            testID="brand-chips-failure"
+            style={styles.wide}
+            onRetry={() => refetch().catch(() => undefined)}
+          />
+        ) : null}
         {stores.map((store, index) => (
           <VendorFilterChip
             key={`${store.name ?? ''}-${index}`}
@@ -97,3 +117,7 @@ export function FilterModal({
     </FilterSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  wide: { width: '100%' },
+});
