@@ -39,21 +39,6 @@ async function send(text: string) {
   await settle();
 }
 
-/** The JSON bodies of the comment requests that left the app. */
-function commentBodies() {
-  const bodies: unknown[] = [];
-  const onStart = ({ request }: { request: Request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/comment')) {
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body));
-    }
-  };
-  server.events.on('request:start', onStart);
-  return { bodies, stop: () => server.events.removeListener('request:start', onStart) };
-}
-
 const ownProfileLoaded = (store: Awaited<ReturnType<typeof openFeed>>['store']) =>
   waitFor(() =>
     expect(store.getState().userProfiles.userProfilesById['u-ana']?.fetchedAt).toBeTruthy(),
@@ -78,10 +63,9 @@ describe('the comments of a post', () => {
   it('sends an empty input as an empty comment', async () => {
     await openFeed();
     await openComments(seedPostIds.noComments);
-    const { bodies, stop } = commentBodies();
     await send('');
-    stop();
-    expect(bodies).toEqual([{ body: '' }]);
+    const sent = seen.filter((r) => r.method === 'POST' && r.url.endsWith('/comment'));
+    expect(sent.map((r) => r.json())).toEqual([{ body: '' }]);
     expect(seen.filter((r) => r.url.endsWith('/comment')).map((r) => r.url)).toEqual([
       `${v2}/posts/${seedPostIds.noComments}/comment`,
     ]);

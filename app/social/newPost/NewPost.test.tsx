@@ -80,22 +80,8 @@ async function publish(title?: string) {
 
 async function sentBody(seen: SeenRequest[]) {
   await waitFor(() => expect(creates(seen)).toHaveLength(1));
-  return (await screen.findByText('¡Tu post se ha publicado!')) && lastBody;
+  return (await screen.findByText('¡Tu post se ha publicado!')) && creates(seen)[0].body;
 }
-
-let lastBody: string | undefined;
-beforeEach(() => {
-  lastBody = undefined;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && /\/v2\/posts$/.test(request.url)) {
-      void request
-        .clone()
-        .text()
-        .then((text) => (lastBody = text));
-    }
-  });
-});
-afterEach(() => server.events.removeAllListeners('request:start'));
 
 describe('a new post', () => {
   const { seen } = trackRequests();
@@ -299,7 +285,7 @@ describe('a new post', () => {
       await act(async () => fireEvent.press(screen.getByText('Publicar')));
       await waitFor(() => expect(creates(seen)).toHaveLength(createsSent + 1));
       await screen.findByText('¡Tu post se ha publicado!');
-      const { tags, title } = JSON.parse(lastBody ?? '{}') as {
+      const { tags, title } = JSON.parse(creates(seen).at(-1)?.body || '{}') as {
         tags: unknown[];
         title: string;
       };

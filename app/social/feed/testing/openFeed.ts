@@ -1,25 +1,18 @@
 // Test helpers of the social screens: the app opened on "Inicio" with a seeded stored session.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fakeSocial } from '../../../../fakes/data/social';
-import { seedCredentials, seedUsers } from '../../../../fakes/data/users';
+import { seedUsers } from '../../../../fakes/data/users';
 import { server } from '../../../../fakes/node';
 import { fakeUrls } from '../../../../fakes/urls';
-import { secureStorage } from '../../../core/storage/deviceStorage';
-import { storageKeys } from '../../../core/storage/storageKeys';
-import { renderApp } from '../../../testing/renderApp';
+import { startSignedIn } from '../../../testing/session';
 
 type Seeded = 'ana' | 'carla';
 
 /** Starts the app signed in and waits for the first feed cards. */
 export async function openFeed(who: Seeded = 'ana', { waitForCards = true } = {}) {
-  const user = seedUsers[who];
-  await secureStorage.setItem(storageKeys.USER_TOKEN, seedCredentials[who].token);
-  await AsyncStorage.setItem(storageKeys.USER_ID, user._id);
-  await AsyncStorage.setItem(storageKeys.USER_DATA, JSON.stringify(user));
-  const app = await renderApp();
+  const app = await startSignedIn(who);
   if (waitForCards) await screen.findAllByTestId('feed-item', {}, { timeout: 5000 });
   else await screen.findByTestId('feed-screen', {}, { timeout: 5000 });
   return app;
