@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPage, resetFakes, setUpHarness, signInAs, storedCartLines, visible } from './support';
+import {
+  openPage,
+  recordErrors,
+  resetFakes,
+  setUpHarness,
+  signInAs,
+  storedCartLines,
+  visible,
+} from './support';
 
 const harness = setUpHarness();
 
@@ -94,7 +102,7 @@ async function payByDebit(context: BrowserContext, page: Page) {
   await payNowButton(page).click();
   const gateway = await opened;
   const errors: string[] = [];
-  gateway.on('pageerror', (error) => errors.push(error.message));
+  recordErrors(gateway, errors);
   await gateway.getByRole('heading', { name: 'Webpay' }).waitFor({ timeout: 15000 });
   return { gateway, errors };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, setUpHarness, signInAs } from './support';
+import { openPage, recordErrors, resetFakes, setUpHarness, signInAs } from './support';
 
 const harness = setUpHarness();
 
@@ -83,7 +83,7 @@ test('a social sign-in in its popup signs the first tab in and closes the popup'
   await page.getByLabel('Ingresar con Google', { exact: true }).click();
   const popup = await opened;
   const popupErrors: string[] = [];
-  popup.on('pageerror', (error) => popupErrors.push(error.message));
+  recordErrors(popup, popupErrors);
   await popup.getByText('Continuar como Ana', { exact: true }).click();
   await popup.waitForEvent('close', { timeout: 15000 });
 

@@ -90,12 +90,20 @@ export async function resetFakes(): Promise<void> {
   await fetch(`${FAKE_URL}/__fake/reset`, { method: 'POST' });
 }
 
-/** A fresh page, in a context of its own, that records uncaught page errors. */
+/** Records a page's uncaught errors and its console errors in `errors`. */
+export function recordErrors(page: Page, errors: string[]): void {
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+}
+
+/** A fresh page, in a context of its own, that records uncaught page errors and console errors. */
 export async function openPage(browser: Browser, path = '/', options: BrowserContextOptions = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
   const page: Page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  recordErrors(page, errors);
   await page.goto(`${WEB_URL}${path}`);
   return { page, errors, context };
 }

@@ -6,6 +6,7 @@ import express from 'express';
 import { fakeServerUrl, localWebUrl } from '../config/environments';
 import { failRequests, resetFakeServices, type FailureRule } from './control';
 import { handlers } from './handlers';
+import { pictureOf } from './pictures';
 
 // FAKE_PORT alone moves the server and every handler's address (config/environments.js).
 const port = Number(process.env.FAKE_PORT || new URL(fakeServerUrl()).port || 4000);
@@ -53,6 +54,12 @@ app.post('/__fake/fail', express.json(), (req, res) => {
 });
 app.get('/__fake/health', (_req, res) => {
   res.json({ ok: true });
+});
+// The fakes' own pages (the social sign-in, the payment gateway) are opened in tabs, which ask
+// for an icon: a missing one is an error in the browser's console.
+app.get('/favicon.ico', (_req, res) => {
+  res.type('image/png').set('Cache-Control', 'max-age=3600');
+  res.send(Buffer.from(pictureOf('velmora', 'article', { width: 32, height: 32 })));
 });
 
 app.use(createMiddleware(...handlers));

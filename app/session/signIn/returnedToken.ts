@@ -21,11 +21,12 @@ function decode(text: string): string {
 
 /**
  * Whether a page at `pageUrl` is the social sign-in's return: the app's own return address
- * (`returnUrl`, the one the sign-in hands the backend) carrying a `token`. Other pages opened
- * with an opener, such as the payment gateway's return, are not.
+ * (`returnUrl`, the one the sign-in hands the backend) carrying a `token` and naming no link
+ * action. The app's links (a reset link, a "login" link) name theirs, and other pages opened
+ * with an opener, such as the payment gateway's return, carry no token.
  */
 export function isSignInReturn(pageUrl: string, returnUrl: string): boolean {
-  if (!queryParam(pageUrl, 'token')) return false;
+  if (!queryParam(pageUrl, 'token') || queryParam(pageUrl, 'action') !== undefined) return false;
   try {
     const page = new URL(pageUrl);
     const back = new URL(returnUrl);
