@@ -1,8 +1,8 @@
 import { failRequests } from '../../../fakes/control';
 import { vendors } from '../../../fakes/data/vendors';
-import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
+import { trackRequests, type SeenRequest } from '../../testing/requests';
 import { freshStore } from '../../testing/store';
 import {
   fetchVendorsList,
@@ -17,21 +17,16 @@ const logs = captureLogs();
 
 const v2 = fakeUrls.ownApi('v2');
 
-function recordVendorRequests() {
-  const seen: { url: string; authorization: string | null }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(`${v2}/vendors`)) {
-      seen.push({ url: request.url, authorization: request.headers.get('authorization') });
-    }
-  });
-  return seen;
-}
-
-afterEach(() => server.events.removeAllListeners('request:start'));
+/** The vendor requests among those seen, with the session header each carried. */
+const vendorRequests = (seen: SeenRequest[]) =>
+  seen
+    .filter((request) => request.url.startsWith(`${v2}/vendors`))
+    .map((request) => ({ url: request.url, authorization: request.headers.authorization ?? null }));
 
 describe('the vendor list', () => {
+  const { seen } = trackRequests();
+
   it('asks v2 "/vendors" without a session and keeps the vendors by id, listed by name', async () => {
-    const seen = recordVendorRequests();
     const store = freshStore();
     const before = store.getState().vendors;
 
@@ -39,7 +34,7 @@ describe('the vendor list', () => {
 
     expect(logs.lines()).toContainEqual(['VENDORS FETCH SUCCESS', 4]);
 
-    expect(seen).toEqual([{ url: `${v2}/vendors`, authorization: '' }]);
+    expect(vendorRequests(seen)).toEqual([{ url: `${v2}/vendors`, authorization: '' }]);
     const state = store.getState().vendors;
     expect(state).not.toBe(before);
     expect(Object.keys(state.vendorsById).sort()).toEqual([
@@ -121,15 +116,16 @@ describe('the vendor list', () => {
 });
 
 describe('vendorService', () => {
+  const { seen } = trackRequests();
+
   it('reads one vendor by its encoded id, without a session', async () => {
-    const seen = recordVendorRequests();
     const { data } = await vendorService.getJettiVendorById('v-lumen');
     expect(data).toEqual({ _id: 'v-lumen', name: 'Lumen', status: 'paused' });
 
     await expect(vendorService.getJettiVendorById('a/b?c')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(seen).toEqual([
+    expect(vendorRequests(seen)).toEqual([
       { url: `${v2}/vendors/v-lumen`, authorization: '' },
       { url: `${v2}/vendors/a%2Fb%3Fc`, authorization: '' },
     ]);

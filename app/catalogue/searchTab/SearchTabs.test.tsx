@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contentRequests } from '../../../fakes/handlers/contentful';
-import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { reportedScreens } from '../../testing/renderApp';
+import { trackRequests } from '../../testing/requests';
 import { openSearchTab } from './testing/browse';
 
 const contentAsked = () => contentRequests.map((request) => request.rootField);
@@ -36,6 +36,8 @@ async function swipeTo(position: number) {
 }
 
 describe('the search tab', () => {
+  const requests = trackRequests();
+
   it('shows "Productos", "Marcas" and "Usuarios" above the "Buscar" bottom tab, "Productos" first', async () => {
     await openSearchTab();
     expect(tabs()).toEqual([
@@ -51,32 +53,27 @@ describe('the search tab', () => {
   });
 
   it('mounts "Marcas" on its first visit only, and keeps both tabs mounted', async () => {
-    const vendorRequests: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.startsWith(`${fakeUrls.ownApi('v2')}/vendors`))
-        vendorRequests.push(request.url);
-    });
+    const vendorRequests = () => requests.to(`${fakeUrls.ownApi('v2')}/vendors`);
     await openSearchTab();
     await measureSearchTabs();
     // The product search's filter sheet asks for the brands when the page mounts.
     expect(contentAsked()).toEqual(['rootCategoryList', 'rootStores']);
     expect(screen.queryAllByTestId('store-card')).toHaveLength(0);
-    expect(vendorRequests).toEqual([]);
+    expect(vendorRequests()).toEqual([]);
 
     await swipeTo(1);
     await screen.findAllByTestId('store-card');
     expect(tabs()[1]).toEqual(['Marcas', true]);
-    await waitFor(() => expect(vendorRequests).toHaveLength(1));
+    await waitFor(() => expect(vendorRequests()).toHaveLength(1));
     expect(contentAsked().slice(2).sort()).toEqual(['rootCategoryList', 'rootStores']);
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Productos' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Marcas' }));
     expect(contentAsked()).toHaveLength(4);
-    expect(vendorRequests).toHaveLength(1);
+    expect(vendorRequests()).toHaveLength(1);
     expect(screen.getAllByTestId('category-tile', { includeHiddenElements: true })).toHaveLength(5);
     // Changes between these tabs are not the app's screens.
     expect(reportedScreens().at(-1)).toBe('Category');
-    server.events.removeAllListeners('request:start');
   });
 
   it('is reached by name from a page over it', async () => {
