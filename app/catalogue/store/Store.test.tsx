@@ -1,20 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { failRequests } from '../../../fakes/control';
-import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { client } from '../../core/api/graphqlClients';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
-import { secureStorage } from '../../core/storage/deviceStorage';
-import { storageKeys } from '../../core/storage/storageKeys';
-import { renderApp } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/requests';
+import { startSignedIn } from '../../testing/session';
 import { ProductSearchBar } from './ProductSearchBar';
 import { STORE_CATEGORY_IDS } from './storeRequests';
 
@@ -33,12 +29,7 @@ describe('the store page', () => {
       .map((request) => `${request.method} ${request.url.slice(collections.length)}`);
 
   async function openStore(params?: Record<string, unknown>) {
-    const ana = seedUsers.ana;
-    await secureStorage.setItem(storageKeys.USER_TOKEN, seedCredentials.ana.token);
-    await AsyncStorage.setItem(storageKeys.USER_ID, ana._id);
-    await AsyncStorage.setItem(storageKeys.USER_DATA, JSON.stringify(ana));
-    await renderApp();
-    await screen.findByTestId('main', {}, { timeout: 5000 });
+    await startSignedIn('ana');
     await act(() => navigationService.navigate('Store', params));
     await screen.findAllByTestId('store-category');
   }
