@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Modal,
   PanResponder,
   Pressable,
@@ -15,6 +14,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigationService } from '../../core/navigation/navigationService';
 import { NATIVE_DRIVER } from '../../core/ui/nativeDriver';
+import { createSlideMotion } from '../../core/ui/slideMotion';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import { logout } from '../auth/authActions';
 import {
@@ -57,7 +57,6 @@ export const SIGN_OUT_LABEL = 'Cerrar Sesión';
 
 const SHEET_HEIGHT = 580;
 const BACKDROP_OPACITY = 0.35;
-const SLIDE_MS = 250;
 // A drag down past a third of the sheet, or a flick down faster than this (px/ms), closes it.
 const CLOSE_DRAG = SHEET_HEIGHT / 3;
 const CLOSE_FLICK = 0.8;
@@ -74,31 +73,13 @@ function SheetHandle() {
 
 /** The sheet's motion: its offset below its open place (0 open, SHEET_HEIGHT gone) and drag. */
 function createSheetMotion(onClosed: () => void) {
-  const offset = new Animated.Value(SHEET_HEIGHT);
-  let closing = false;
-
-  const slide = (toValue: number, easing: (t: number) => number) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: SLIDE_MS,
-      easing,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-
-  const rise = () => {
-    closing = false;
-    offset.setValue(SHEET_HEIGHT);
-    const animation = slide(0, Easing.out(Easing.cubic));
-    animation.start();
-    return animation;
-  };
-
-  // The sheet leaves the screen before it unmounts.
-  const close = () => {
-    if (closing) return;
-    closing = true;
-    slide(SHEET_HEIGHT, Easing.in(Easing.cubic)).start(onClosed);
-  };
+  const {
+    offset,
+    slideIn: rise,
+    close,
+    isClosing,
+    backdropOpacity,
+  } = createSlideMotion(SHEET_HEIGHT, BACKDROP_OPACITY, onClosed);
 
   const release = (_event: GestureResponderEvent, { dy, vy }: PanResponderGestureState) => {
     if (dy > CLOSE_DRAG || (dy > 0 && vy > CLOSE_FLICK)) {
@@ -111,21 +92,15 @@ function createSheetMotion(onClosed: () => void) {
   const dragHandlers = PanResponder.create({
     // Touches no row takes (the handle, the gaps) drag at once; a row's press is taken over
     // only once the finger clearly moves down. Not while closing: its end unmounts the sheet.
-    onStartShouldSetPanResponder: () => !closing,
+    onStartShouldSetPanResponder: () => !isClosing(),
     onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-      !closing && dy > DRAG_START && dy > Math.abs(dx),
+      !isClosing() && dy > DRAG_START && dy > Math.abs(dx),
     onPanResponderGrant: () => offset.stopAnimation(),
     onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: release,
     onPanResponderTerminate: release,
   }).panHandlers;
-
-  const backdropOpacity = offset.interpolate({
-    inputRange: [0, SHEET_HEIGHT],
-    outputRange: [BACKDROP_OPACITY, 0],
-    extrapolate: 'clamp',
-  });
 
   return { offset, rise, close, dragHandlers, backdropOpacity };
 }

@@ -6,7 +6,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Modal,
   Pressable,
   StyleSheet,
@@ -17,7 +16,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/storeTypes';
-import { NATIVE_DRIVER } from '../../core/ui/nativeDriver';
+import { createSlideMotion } from '../../core/ui/slideMotion';
 import { fetchUserProfile } from '../follow/followActions';
 import { currentUserProfileSelector } from '../store/selectors';
 import type { PostRecord } from '../store/types';
@@ -27,40 +26,6 @@ import { ProfileTabsNavigator } from './ProfileTabsNavigator';
 const SIGN_OUT_LABEL = 'Cerrar Sesión';
 const DRAWER_SHARE = 0.75;
 const BACKDROP_OPACITY = 0.35;
-const SLIDE_MS = 250;
-
-/** The drawer's motion: its offset right of its open place (0 open, `width` gone). */
-function createDrawerMotion(width: number, onClosed: () => void) {
-  const offset = new Animated.Value(width);
-  let closing = false;
-  const slide = (toValue: number, easing: (t: number) => number) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: SLIDE_MS,
-      easing,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-
-  const slideIn = () => {
-    closing = false;
-    offset.setValue(width);
-    const animation = slide(0, Easing.out(Easing.cubic));
-    animation.start();
-    return animation;
-  };
-  // The drawer leaves the screen before it unmounts.
-  const close = () => {
-    if (closing) return;
-    closing = true;
-    slide(width, Easing.in(Easing.cubic)).start(onClosed);
-  };
-  const backdropOpacity = offset.interpolate({
-    inputRange: [0, width],
-    outputRange: [BACKDROP_OPACITY, 0],
-    extrapolate: 'clamp',
-  });
-  return { offset, slideIn, close, backdropOpacity };
-}
 
 interface DrawerProps {
   /** The page the drawer opens over. */
@@ -76,8 +41,9 @@ interface DrawerProps {
 export function RightDrawerLayout({ children, drawer, open, onClosed }: DrawerProps) {
   const { width } = useWindowDimensions();
   const drawerWidth = Math.round(width * DRAWER_SHARE);
+  // Its offset right of its open place: 0 open, the drawer's width gone.
   const [{ offset, slideIn, close, backdropOpacity }] = useState(() =>
-    createDrawerMotion(drawerWidth, onClosed),
+    createSlideMotion(drawerWidth, BACKDROP_OPACITY, onClosed),
   );
 
   // Started once the drawer is mounted, so the native driver has a view to move.
