@@ -4,13 +4,16 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import { provideImageUpload } from '../core/upload/imageUploadSource';
 import { provideShopStep } from '../session/auth/shopStep';
 import type { LaterScreenName } from './laterScreen';
+import { addLaterSlices } from './rootStore';
 
 // One import() target for every later screen: two targets would share code, which the web
 // export puts in a chunk that loads up front.
 let screens: typeof import('./laterScreens') | undefined;
-const loadLaterCode = () =>
+/** The later code, ready for use: its slices in the store, Animated's lists in place. */
+export const loadLaterCode = () =>
   import('./laterCode').then((code) => {
     code.installAnimatedLists();
+    addLaterSlices(code.laterReducers);
     screens = code.screens;
     return code;
   });

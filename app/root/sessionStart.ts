@@ -1,9 +1,2 @@
-import { fetchUserNotifications } from '../account/notifications/notificationsActions';
-import type { SessionStartFetch } from '../session/startup/appService';
-import { fetchUserFollowData } from '../social/follow/followActions';
-
-/** What a new session loads of the other parts of the app, besides the device's push token. */
-export const sessionStartFetches: readonly SessionStartFetch[] = [
-  { label: 'fetchUserNotifications', start: fetchUserNotifications },
-  { label: 'fetchUserFollowData', start: fetchUserFollowData },
-];
+// Phones hold every part of the app in the one bundle: a new session starts its fetches at once.
+export { sessionStartFetches } from './sessionFetches';
