@@ -32,6 +32,8 @@ const PLATFORM_ONLY = [
   '^app/core/navigation/lazyScreen\\.tsx$',
   // The web's one import() target of the later code, imported by app/root/laterScreen.web.ts.
   '^app/root/laterCode\\.ts$',
+  // Where first-road code asks for a piece of the later code, imported by the .web.ts siblings.
+  '^app/core/navigation/laterSource\\.ts$',
 ];
 
 // Services and parts whose screens are still being built. Drop each line when its screen lands.
