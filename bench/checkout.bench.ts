@@ -89,7 +89,7 @@ it('a quantity change on the cart page and on the checkout list, thirty lines', 
     count('GET', `${v2}/locations/current_user/`),
     'requests',
   );
-  // The body's price list and the pay footer's own.
+  // One price list for the whole page.
   recordFigure('checkout.open.priceQueries', deliveryRequests.length, 'queries');
   const pricedAtOpening = deliveryRequests.length;
 

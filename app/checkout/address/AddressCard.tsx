@@ -1,21 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api';
-import { useCart } from '../../core/cart';
 import { createLogger } from '../../core/logging';
 import { tokenSelector } from '../../core/session/authSlice';
 import { CloseIcon } from '../../core/ui/icons';
-import {
-  contentfulClient,
-  deliveryPriceForCommune,
-  GET_DELIVERY,
-  priceListOf,
-} from '../delivery/deliveryPrices';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { locations } from '../delivery/locations';
+import { useDeliveryPricing } from '../delivery/useDeliveryPricing';
 import { DefaultMarkIcon, PinIcon } from './addressIcons';
 
 const log = createLogger('AddressCard');
@@ -29,15 +22,14 @@ export interface AddressCardProps {
 /** One saved address: a tap makes it the default, the cross offers "Borrar". */
 export function AddressCard({ address, reload, setModalVisible }: AddressCardProps) {
   const token = useSelector(tokenSelector);
-  const { setShipping } = useCart();
-  const { data } = useQuery(GET_DELIVERY, { client: contentfulClient, fetchPolicy: 'no-cache' });
+  const { shipTo } = useDeliveryPricing();
   const [confirming, setConfirming] = useState(false);
   const isDefault = address.isDefault === true;
 
   const makeDefault = async () => {
     try {
       const answer = await locations.setDefault(token, address._id);
-      setShipping?.(deliveryPriceForCommune(answer.city, priceListOf(data)));
+      shipTo(answer.city);
     } catch (error) {
       log.warn('no se pudo elegir la dirección', describeError(error));
       return;

@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api';
-import { useCart } from '../../core/cart';
 import { cutText } from '../../core/format';
 import { createLogger } from '../../core/logging';
 import { tokenSelector } from '../../core/session/authSlice';
@@ -13,14 +11,9 @@ import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { formStyles } from '../../core/ui/styles/formStyles';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { Loader } from '../../core/ui/widgets/Loader';
-import {
-  contentfulClient,
-  deliveryPriceForCommune,
-  GET_DELIVERY,
-  priceListOf,
-} from '../delivery/deliveryPrices';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { locations } from '../delivery/locations';
+import { useDeliveryPricing } from '../delivery/useDeliveryPricing';
 import { AddressMap } from './AddressMap';
 import { AddressModalPage } from './AddressModalPage';
 import { AutoResults, type PlaceComponent } from './AutoResults';
@@ -115,12 +108,7 @@ export function AddressEditor({
   defaultAddress,
 }: AddressEditorProps) {
   const token = useSelector(tokenSelector);
-  const { setShipping } = useCart();
-  const { data: priceData } = useQuery(GET_DELIVERY, {
-    client: contentfulClient,
-    fetchPolicy: 'no-cache',
-  });
-  const prices = priceListOf(priceData);
+  const { shipTo } = useDeliveryPricing();
 
   const [ready, setReady] = useState(false);
   const [places, setPlaces] = useState<AutoResults | null>(null);
@@ -232,7 +220,7 @@ export function AddressEditor({
 
   const setDefaultAndShipping = async (id: string) => {
     const answer = await locations.setDefault(token, id);
-    setShipping?.(deliveryPriceForCommune(answer.city, prices));
+    shipTo(answer.city);
   };
 
   const submitAddress = async () => {

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { describeError } from '../../core/api';
 import { createLogger } from '../../core/logging';
 import { authSelector } from '../../core/session/authSlice';
+import { LoadFailure } from '../../core/ui/failure';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
@@ -33,19 +34,22 @@ export function AddressList({
   const auth = useSelector(authSelector);
   const [list, setList] = useState<DeliveryAddress[] | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
     setLoading(true);
     locations.listCurrentUser(auth.token).then(
       (answer) => {
+        setFailed(false);
         setList(answer);
         onList(answer);
         updateDefaultAddress();
         setLoading(false);
       },
       (error: unknown) => {
-        // No failure path of its own: the loader ends on the empty state, which can be left.
+        // Not "no address": the user may well have some.
         log.warn('direcciones no cargadas', describeError(error));
+        setFailed(true);
         setLoading(false);
       },
     );
@@ -68,6 +72,11 @@ export function AddressList({
     >
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <View style={styles.empty}>
+          <LoadFailure size="block" onRetry={load} testID="address-list-failure" />
+          {buttons}
+        </View>
       ) : (
         <ScrollView>
           {addresses.length === 0 ? (

@@ -97,13 +97,21 @@ describe('Delivery address block', () => {
     expect(await screen.findByTestId('address-list')).toBeOnTheScreen();
   });
 
-  it('shows the empty state with both buttons when the list cannot load', async () => {
+  it('shows the failure block with both buttons when the list cannot load, and lists on "Reintentar"', async () => {
     await openBlock('ana');
-    failRequests({ method: 'GET', url: '/locations/current_user', kind: 'status', status: 500 });
+    const lift = failRequests({
+      method: 'GET',
+      url: '/locations/current_user',
+      kind: 'status',
+      status: 500,
+    });
     await fireEvent.press(blockControl('Cambiar'));
-    expect(await screen.findByText('No hay dirección agregada')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Agregar'));
-    expect(await screen.findByTestId('address-editor')).toBeOnTheScreen();
+    expect(await screen.findByTestId('address-list-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('No hay dirección agregada')).toBeNull();
+    expect(screen.getByText('Agregar')).toBeOnTheScreen();
+    lift();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId(`address-card-${anaWork._id}`)).toBeOnTheScreen();
   });
 
   it('opens a user without addresses on the editor, whose "Cancelar" hides the modal', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../core/ui/failure';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { AddressEditor } from './AddressEditor';
@@ -11,6 +12,8 @@ export interface DeliveryAddressSectionProps {
   updateDefaultAddress: () => void;
   /** Set by the checkout page: the address lines show grey. */
   checkout?: boolean;
+  /** The default address could not be loaded: the block says so rather than "none". */
+  failed?: boolean;
 }
 
 /** The delivery-address block: the default address, and the modal that changes it. */
@@ -18,10 +21,11 @@ export function DeliveryAddressSection({
   defaultAddress,
   updateDefaultAddress,
   checkout = false,
+  failed = false,
 }: DeliveryAddressSectionProps) {
   const [visible, setModalVisible] = useState(false);
   // Chosen once, when the block is first shown.
-  const [editing, openNewAddress] = useState(() => defaultAddress === null);
+  const [editing, openNewAddress] = useState(() => defaultAddress === null && !failed);
   const [list, setList] = useState<DeliveryAddress[]>([]);
   const onList = useCallback((next: DeliveryAddress[]) => setList(next), []);
 
@@ -67,6 +71,8 @@ export function DeliveryAddressSection({
             {defaultAddress.phone}
           </Text>
         </View>
+      ) : failed ? (
+        <LoadFailure size="block" onRetry={updateDefaultAddress} testID="address-failure" />
       ) : null}
       <Modal visible={visible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
         <View style={styles.modal} testID="address-modal">

@@ -4,14 +4,19 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { describeError } from '../../core/api';
 import type { CartItem } from '../../core/cart';
 import { formatAmount, getImageUrl } from '../../core/format';
+import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { GET_CART_PRODUCT } from '../../core/shop/shopDocuments';
 import type { StorefrontCartProduct } from '../../core/shop/storefrontTypes';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import { LoadFailure } from '../../core/ui/failure';
 import { PlusIcon, TrashIcon } from '../../core/ui/icons';
 import { MinusIcon } from './MinusIcon';
+
+const log = createLogger('CartLineItem');
 
 /** What a row reads of its line; the checkout hands it rebuilt entries of the same fields. */
 export type CartLineEntry = Pick<CartItem, 'handler' | 'variantId' | 'quantity' | 'unitPrice'>;
@@ -51,7 +56,7 @@ function CartLineItemBase({
   divided = true,
 }: CartLineItemProps) {
   const dispatch = useDispatch();
-  const { data, error, loading } = useQuery(GET_CART_PRODUCT, {
+  const { data, error, loading, refetch } = useQuery(GET_CART_PRODUCT, {
     variables: { handle: item.handler },
     fetchPolicy: 'cache-first',
   });
@@ -68,6 +73,10 @@ function CartLineItemBase({
   );
   const seenQuantity = useRef(item.quantity);
 
+  useEffect(() => {
+    if (error) log.warn('producto del carro no cargado', describeError(error));
+  }, [error]);
+
   // Only a finished, error-free answer that names no product removes the line: a shop
   // hiccup (an error, an answer without data) must not empty the cart.
   const gone = !loading && !error && data !== undefined && data.productByHandle === null;
@@ -82,7 +91,21 @@ function CartLineItemBase({
     if (item.quantity === 0) handleDeleteItem(item.variantId);
   }, [item.quantity, item.variantId, getTotal, handleDeleteItem]);
 
-  if (!product) return null;
+  if (!product) {
+    // A failed read keeps the line in the cart and says so in its row.
+    if (!loading && !gone) {
+      return (
+        <LoadFailure
+          size="block"
+          testID={`cart-line-failure-${item.variantId}`}
+          onRetry={() => {
+            refetch().catch(() => undefined);
+          }}
+        />
+      );
+    }
+    return null;
+  }
 
   const first = variantsOf(product)[0];
   const unitPrice = priceOf(item);

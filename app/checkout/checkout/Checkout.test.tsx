@@ -49,8 +49,8 @@ describe('Checkout page', () => {
     expect(count('GET', `${v2}/payment_methods/current_user`)).toBe(1);
     expect(count('GET', `${v2}/locations/current_user`)).toBe(1);
     expect(count('GET', `${v2}/locations/current_user/`)).toBe(1);
-    // The body's price list and the pay footer's own.
-    expect(deliveryRequests).toHaveLength(2);
+    // One price list for the whole page.
+    expect(deliveryRequests).toHaveLength(1);
   });
 
   it('sets the shipping of the default commune, and a quantity change asks no prices again', async () => {
@@ -67,7 +67,7 @@ describe('Checkout page', () => {
       }),
     );
     expect(row.getByTestId('cart-line-quantity')).toHaveTextContent('2');
-    expect(deliveryRequests).toHaveLength(2);
+    expect(deliveryRequests).toHaveLength(1);
   });
 
   it('keeps a debit choice while open and clears the choice when it closes', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api';
 import { useCart } from '../../core/cart';
@@ -8,21 +8,19 @@ import { tokenSelector } from '../../core/session/authSlice';
 import type { CartLineEntry } from '../cart/CartLineItem';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { defaultAddressOf, locations } from '../delivery/locations';
-import {
-  fetchUserPaymentMethods,
-  setAddingNewPaymentMethodAction,
-} from '../paymentMethods/paymentMethodsSlice';
+import { DeliveryPricingProvider } from '../delivery/useDeliveryPricing';
 import { CheckoutView } from './CheckoutView';
 
 const log = createLogger('Checkout');
 
 /** Loads what the checkout page needs and hands it to the body. */
 export function CheckoutContainer() {
-  const dispatch = useDispatch();
   const token = useSelector(tokenSelector);
   const { store, getTotal } = useCart();
   const lines = store?.checkout.lineItems;
   const [defaultAddress, setDefaultAddress] = useState<DeliveryAddress | null>(null);
+  // The last load failed: the page cannot tell whether the user has a default address.
+  const [addressFailed, setAddressFailed] = useState(false);
 
   // New entries on every change of the lines, so that each row sees its line's new quantity.
   const products = useMemo<CartLineEntry[]>(
@@ -43,17 +41,16 @@ export function CheckoutContainer() {
 
   const updateDefaultAddress = useCallback(() => {
     locations.listCurrentUser(tokenRef.current).then(
-      (addresses) => setDefaultAddress(defaultAddressOf(addresses)),
-      (error: unknown) => log.warn('dirección por defecto no cargada', describeError(error)),
+      (addresses) => {
+        setDefaultAddress(defaultAddressOf(addresses));
+        setAddressFailed(false);
+      },
+      (error: unknown) => {
+        log.warn('dirección por defecto no cargada', describeError(error));
+        setAddressFailed(true);
+      },
     );
   }, []);
-
-  useEffect(() => {
-    dispatch(fetchUserPaymentMethods() as never);
-    return () => {
-      dispatch(setAddingNewPaymentMethodAction(false, {}));
-    };
-  }, [dispatch]);
 
   useEffect(() => {
     getTotal?.();
@@ -67,10 +64,13 @@ export function CheckoutContainer() {
   }, [products]);
 
   return (
-    <CheckoutView
-      products={products}
-      defaultAddress={defaultAddress}
-      updateDefaultAddress={updateDefaultAddress}
-    />
+    <DeliveryPricingProvider>
+      <CheckoutView
+        products={products}
+        defaultAddress={defaultAddress}
+        updateDefaultAddress={updateDefaultAddress}
+        addressFailed={addressFailed}
+      />
+    </DeliveryPricingProvider>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
+import { LoadFailure } from '../../core/ui/failure';
 import { DeliveryAddressSection } from '../address/DeliveryAddressSection';
 import type { CartLineEntry } from '../cart/CartLineItem';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
@@ -17,6 +18,11 @@ export interface CheckoutDetailsProps {
   textGift: string;
   setTextGift: (text: string) => void;
   selectedPaymentMethod: PaymentMethod | null;
+  /** The last default-address load failed. */
+  addressFailed?: boolean;
+  /** The saved cards could not be read: "no method" would not be true. */
+  cardsFailed?: boolean;
+  retryCards?: () => void;
 }
 
 function MethodSummary({ method }: { method: Partial<PaymentMethod> }) {
@@ -41,6 +47,9 @@ export function CheckoutDetails({
   textGift,
   setTextGift,
   selectedPaymentMethod,
+  addressFailed = false,
+  cardsFailed = false,
+  retryCards,
 }: CheckoutDetailsProps) {
   const [giftOpen, setGiftOpen] = useState(false);
   const shown: Partial<PaymentMethod> = selectedPaymentMethod ?? {};
@@ -78,6 +87,7 @@ export function CheckoutDetails({
         checkout
         defaultAddress={defaultAddress}
         updateDefaultAddress={updateDefaultAddress}
+        failed={addressFailed}
       />
       <View style={styles.row}>
         <Text style={styles.title}>Forma de Pago</Text>
@@ -91,7 +101,11 @@ export function CheckoutDetails({
         </Pressable>
       </View>
       <View style={styles.method}>
-        <MethodSummary method={shown} />
+        {cardsFailed && !selectedPaymentMethod && retryCards ? (
+          <LoadFailure size="block" onRetry={retryCards} testID="cards-failure" />
+        ) : (
+          <MethodSummary method={shown} />
+        )}
       </View>
     </View>
   );

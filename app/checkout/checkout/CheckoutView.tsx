@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,18 +8,15 @@ import { createLogger } from '../../core/logging';
 import { tokenSelector } from '../../core/session/authSlice';
 import { Loader } from '../../core/ui/widgets/Loader';
 import type { CartLineEntry } from '../cart/CartLineItem';
-import {
-  contentfulClient,
-  deliveryPriceForCommune,
-  GET_DELIVERY,
-  priceListOf,
-} from '../delivery/deliveryPrices';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { defaultAddressOf, locations } from '../delivery/locations';
+import { useDeliveryPricing } from '../delivery/useDeliveryPricing';
 import {
   updatePaymentMethodAction,
   userPaymentMethodsSelector,
+  type PaymentMethod,
 } from '../paymentMethods/paymentMethodsSlice';
+import { usePaymentMethods } from '../paymentMethods/usePaymentMethods';
 import { CheckoutPayFooter } from '../payment/CheckoutPayFooter';
 import { CheckoutCartList } from './CheckoutCartList';
 import { CheckoutDetails } from './CheckoutDetails';
@@ -33,29 +29,27 @@ export interface CheckoutViewProps {
   products: CartLineEntry[];
   defaultAddress: DeliveryAddress | null;
   updateDefaultAddress: () => void;
+  /** The last default-address load failed. */
+  addressFailed?: boolean;
 }
 
 export function CheckoutView({
   products,
   defaultAddress,
   updateDefaultAddress,
+  addressFailed = false,
 }: CheckoutViewProps) {
   const dispatch = useDispatch();
   const token = useSelector(tokenSelector);
-  const { paymentMethods, selectedPaymentMethod } = useSelector(userPaymentMethodsSelector);
-  const { store, setShipping, updateLineItem, removeLineItem } = useCart();
+  const { store, updateLineItem, removeLineItem } = useCart();
   const { height } = useWindowDimensions();
   const [textGift, setTextGift] = useState('');
   const [ready, setReady] = useState(false);
   // Turned on and off by the pay footer, together with its own processing flag.
   const [paying, setPaying] = useState(false);
 
-  const { data, loading, error } = useQuery(GET_DELIVERY, {
-    client: contentfulClient,
-    fetchPolicy: 'no-cache',
-  });
-  const priced = !loading;
-  const prices = !loading && !error ? priceListOf(data) : undefined;
+  const pricing = useDeliveryPricing();
+  const priced = pricing.state !== 'loading';
 
   // Ready 800 ms after opening, counted again from the price answer when that comes first.
   useEffect(() => {
@@ -64,12 +58,13 @@ export function CheckoutView({
     return () => clearTimeout(timer);
   }, [priced, ready]);
 
-  // The first saved card, when nothing is chosen yet.
-  useEffect(() => {
-    if (!selectedPaymentMethod && paymentMethods.length > 0) {
-      dispatch(updatePaymentMethodAction(paymentMethods[0]));
-    }
-  }, [paymentMethods, selectedPaymentMethod, dispatch]);
+  // The saved cards, and the first of them when nothing is chosen yet.
+  const chooseFirst = useCallback(
+    (method: PaymentMethod) => dispatch(updatePaymentMethodAction(method)),
+    [dispatch],
+  );
+  const { selectedPaymentMethod } = useSelector(userPaymentMethodsSelector);
+  const cards = usePaymentMethods({ choice: selectedPaymentMethod, choose: chooseFirst });
 
   useEffect(
     () => () => {
@@ -78,30 +73,29 @@ export function CheckoutView({
     [dispatch],
   );
 
-  const shippingStep = (list: typeof prices) => {
+  const { shipTo } = pricing;
+  const shippingStep = useCallback(() => {
     locations.listCurrentUserForPrice(token).then(
       (addresses) => {
         const chosen = defaultAddressOf(addresses);
-        if (chosen) setShipping?.(deliveryPriceForCommune(chosen.city, list));
+        if (chosen) shipTo(chosen.city);
       },
       (failure: unknown) => log.warn('envío no calculado', describeError(failure)),
     );
-  };
-
-  const answered = !loading && !error && data !== undefined;
+  }, [token, shipTo]);
   const shippingStepRef = useRef(shippingStep);
   useEffect(() => {
     shippingStepRef.current = shippingStep;
-  });
+  }, [shippingStep]);
 
-  // Once the price list has answered, the shipping follows the default address.
+  // Once the price list has answered (also after a retry), the shipping follows the default address.
+  const answered = pricing.state === 'ready';
   useEffect(() => {
-    if (answered) shippingStepRef.current(prices);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (answered) shippingStepRef.current();
   }, [answered]);
 
-  // A change made in the address block prices the delivery again: a card tapped before its
-  // own list answered, or two taps answered out of order, must not leave a stale shipping.
+  // A change made in the address block prices the delivery again: two taps answered out of
+  // order must not leave a stale shipping.
   const repricePending = useRef(false);
   const updateAndReprice = useRef(() => {
     repricePending.current = true;
@@ -117,7 +111,7 @@ export function CheckoutView({
   useEffect(() => {
     if (!answered || !repricePending.current) return;
     repricePending.current = false;
-    shippingStepRef.current(prices);
+    shippingStepRef.current();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultAddress]);
 
@@ -154,6 +148,9 @@ export function CheckoutView({
               textGift={textGift}
               setTextGift={setTextGift}
               selectedPaymentMethod={selectedPaymentMethod}
+              addressFailed={addressFailed}
+              cardsFailed={cards.failed}
+              retryCards={cards.retry}
             />
           ) : null}
         </ScrollView>
@@ -165,6 +162,8 @@ export function CheckoutView({
             textGift={textGift}
             selectedPaymentMethod={selectedPaymentMethod}
             setPayProcessing={setPaying}
+            addressFailed={addressFailed}
+            reloadAddress={updateDefaultAddress}
           />
         </View>
       ) : null}

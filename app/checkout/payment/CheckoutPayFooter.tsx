@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,15 +10,16 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { tokenSelector } from '../../core/session/authSlice';
 import { currentUserSelector } from '../../core/session/selectors';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import { RETRY_LABEL } from '../../core/ui/failure';
 import { buttonStyles } from '../../core/ui/styles';
-import {
-  contentfulClient,
-  deliveryPriceForCommune,
-  GET_DELIVERY,
-  priceListOf,
-} from '../delivery/deliveryPrices';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
-import type { PaymentMethod } from '../paymentMethods/paymentMethodsSlice';
+import { isDeliverable } from '../delivery/locations';
+import { useDeliveryPricing } from '../delivery/useDeliveryPricing';
+import {
+  userPaymentMethodsSelector,
+  type PaymentMethod,
+} from '../paymentMethods/paymentMethodsSlice';
+import { cardsFailed } from '../paymentMethods/usePaymentMethods';
 import { openGatewayPage } from './gatewayPage';
 import { payNow, type KeptDraft } from './payNow';
 import { paymentService } from './paymentService';
@@ -32,7 +32,13 @@ export interface CheckoutPayFooterProps {
   textGift: string;
   selectedPaymentMethod: PaymentMethod | null;
   setPayProcessing: (on: boolean) => void;
+  /** The page's last default-address load failed. */
+  addressFailed?: boolean;
+  reloadAddress?: () => void;
 }
+
+export const NO_SHIPPING_TEXT = 'No pudimos calcular el envío.';
+export const ADDRESS_MISSING_MESSAGE = 'Debes agregar una dirección para proceder al pago';
 
 const alertProps = (message: string) => ({
   message,
@@ -47,11 +53,13 @@ export function CheckoutPayFooter({
   textGift,
   selectedPaymentMethod,
   setPayProcessing,
+  addressFailed = false,
+  reloadAddress,
 }: CheckoutPayFooterProps) {
   const dispatch = useDispatch();
   const token = useSelector(tokenSelector);
   const user = useSelector(currentUserSelector);
-  const { store, setShipping, clearCart } = useCart();
+  const { store, clearCart } = useCart();
   const [processing, setProcessingState] = useState(false);
   // Set before the first request: a quick second tap must not start a second payment.
   const processingRef = useRef(false);
@@ -59,24 +67,24 @@ export function CheckoutPayFooter({
   const stopGateway = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
 
-  const { data, loading, error } = useQuery(GET_DELIVERY, {
-    client: contentfulClient,
-    fetchPolicy: 'no-cache',
-  });
-  const prices = !loading && !error ? priceListOf(data) : undefined;
+  const pricing = useDeliveryPricing();
+  const methods = useSelector(userPaymentMethodsSelector);
 
   const storeRef = useRef(store);
   useEffect(() => {
     storeRef.current = store;
   });
 
-  // Once per default address and price list: a commune priced 0 must not loop.
+  // Once per default address: a cart without a shipping gets the commune's price.
+  const { shipTo } = pricing;
   useEffect(() => {
-    if (defaultAddress && storeRef.current?.shipping === 0) {
-      setShipping?.(deliveryPriceForCommune(defaultAddress.city, prices));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [defaultAddress, prices]);
+    if (defaultAddress && storeRef.current?.shipping === 0) shipTo(defaultAddress.city);
+  }, [defaultAddress, shipTo]);
+
+  // Nothing is paid that cannot be priced, nor while the address or the cards are unknown.
+  const addressUnknown = addressFailed && !defaultAddress;
+  const payOff =
+    pricing.state !== 'ready' || addressUnknown || (cardsFailed(methods) && !selectedPaymentMethod);
 
   useEffect(() => {
     mounted.current = true;
@@ -134,9 +142,18 @@ export function CheckoutPayFooter({
     else stop();
   };
 
+  const retryShipping = () => {
+    if (pricing.state === 'failed') pricing.retry();
+    if (addressUnknown) reloadAddress?.();
+  };
+
+  const alertMissingAddress = () =>
+    dispatch(modalOpenAction('ALERT', alertProps(ADDRESS_MISSING_MESSAGE)));
+
   const onPress = () => {
-    if (processingRef.current) return;
-    if (selectedPaymentMethod && defaultAddress) {
+    if (processingRef.current || payOff) return;
+    const deliverable = defaultAddress !== null && isDeliverable(defaultAddress);
+    if (selectedPaymentMethod && deliverable) {
       if (!store || !clearCart) return;
       processingRef.current = true;
       void payNow({
@@ -149,14 +166,11 @@ export function CheckoutPayFooter({
         setProcessing,
         kept,
         openGateway,
+        alertMissingAddress,
       });
       return;
     }
-    if (!defaultAddress) {
-      dispatch(
-        modalOpenAction('ALERT', alertProps('Debes agregar una dirección para proceder al pago')),
-      );
-    }
+    if (!deliverable) alertMissingAddress();
     if (!selectedPaymentMethod) {
       dispatch(
         modalOpenAction(
@@ -175,14 +189,25 @@ export function CheckoutPayFooter({
       </View>
       <View style={styles.row}>
         <Text style={styles.shipping}>Envío:</Text>
-        <Text style={styles.shipping}>
-          {defaultAddress ? formatAmount(store?.shipping ?? 0) : 'Debes agregar una dirección'}
-        </Text>
+        {pricing.state === 'failed' || addressUnknown ? (
+          <View style={styles.failedShipping} testID="shipping-failure">
+            <Text style={styles.shipping}>{NO_SHIPPING_TEXT}</Text>
+            <Pressable accessibilityRole="button" onPress={retryShipping}>
+              <Text style={styles.retry}>{RETRY_LABEL}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Text style={styles.shipping}>
+            {defaultAddress ? formatAmount(store?.shipping ?? 0) : 'Debes agregar una dirección'}
+          </Text>
+        )}
       </View>
       <Text style={styles.note}>Gastos de envio calculados al momento de pagar</Text>
       <Pressable
         accessibilityRole="button"
-        style={[buttonStyles.btnBlack, styles.button]}
+        disabled={payOff}
+        accessibilityState={{ disabled: payOff }}
+        style={[buttonStyles.btnBlack, styles.button, payOff && styles.off]}
         onPress={onPress}
       >
         <Text style={buttonStyles.btnBlackText}>
@@ -200,4 +225,12 @@ const styles = StyleSheet.create({
   shipping: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
   note: { fontFamily: 'Poppins-Regular', fontSize: 11, color: '#949494', marginBottom: 10 },
   button: { justifyContent: 'center', alignItems: 'center' },
+  off: { opacity: 0.4 },
+  failedShipping: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  retry: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#2F80ED',
+    textDecorationLine: 'underline',
+  },
 });

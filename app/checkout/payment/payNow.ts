@@ -8,7 +8,7 @@ import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { showPlainAlert } from '../../core/ui/plainAlert';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
-import { locations } from '../delivery/locations';
+import { isDeliverable, locations } from '../delivery/locations';
 import type { PaymentMethod } from '../paymentMethods/paymentMethodsSlice';
 import { CREATE_DRAFT_ORDER, type DraftOrderInput } from './draftOrderDocuments';
 import { paymentRecords } from './paymentRecords';
@@ -44,6 +44,8 @@ export interface PayNowContext {
   kept: { current: KeptDraft | null };
   /** Opens the gateway's page for a debit payment; a failure ends like a failed payment. */
   openGateway: (redirectUrl: string, paymentId: string | undefined) => Promise<void>;
+  /** Tells the user that the default address cannot be delivered to. */
+  alertMissingAddress: () => void;
 }
 
 class PayFailure extends Error {}
@@ -122,6 +124,13 @@ export async function payNow(context: PayNowContext): Promise<void> {
   try {
     const address = await locations.getDefault(context.token);
     if (!isRecord(address)) throw new PayFailure('no default address');
+    // No street or commune: an order that cannot be delivered is neither drafted nor charged.
+    if (!isDeliverable(address)) {
+      log.warn('pago no iniciado', 'dirección incompleta');
+      context.setProcessing(false);
+      context.alertMissingAddress();
+      return;
+    }
     const input = draftInput(context, address);
     const madeFor = JSON.stringify([input.lineItems, address, input.note, method._id]);
     const kept = context.kept.current;

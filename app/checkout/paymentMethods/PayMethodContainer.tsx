@@ -1,20 +1,21 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
+import { LoadFailure } from '../../core/ui/failure';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { PaymentMethodList } from './PaymentMethodList';
 import {
   fetchUserPaymentMethods,
   registerNewPaymentMethod,
   setAddingNewPaymentMethodAction,
-  userPaymentMethodsSelector,
   type PaymentMethod,
 } from './paymentMethodsSlice';
 import { registrationReturnAddress } from './registrationPage';
+import { usePaymentMethods } from './usePaymentMethods';
 
 export interface PayMethodContainerProps {
   selectedPaymentMethod?: PaymentMethod | null;
@@ -38,21 +39,10 @@ export function PayMethodContainer({
   setHideFooter,
 }: PayMethodContainerProps) {
   const dispatch = useDispatch();
-  const { paymentMethods, registerData, loading } = useSelector(userPaymentMethodsSelector);
-
-  useEffect(() => {
-    dispatch(fetchUserPaymentMethods() as never);
-    // An open registration ends with the screen.
-    return () => {
-      dispatch(setAddingNewPaymentMethodAction(false, {}));
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (checkout && !selectedPaymentMethod && paymentMethods.length > 0) {
-      handleCardChange?.(paymentMethods[0]);
-    }
-  }, [checkout, selectedPaymentMethod, paymentMethods, handleCardChange]);
+  const { paymentMethods, registerData, loading, failed, retry } = usePaymentMethods({
+    choice: checkout ? selectedPaymentMethod : undefined,
+    choose: checkout ? handleCardChange : undefined,
+  });
 
   const handleRegisterNewPaymentMethod = useCallback(() => {
     dispatch(
@@ -81,6 +71,7 @@ export function PayMethodContainer({
     [dispatch],
   );
 
+  if (failed) return <LoadFailure size="block" onRetry={retry} />;
   if (loading) {
     return (
       <View style={styles.loading}>
