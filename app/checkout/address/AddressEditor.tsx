@@ -6,6 +6,7 @@ import { describeError } from '../../core/api';
 import { cutText } from '../../core/format';
 import { createLogger } from '../../core/logging';
 import { tokenSelector } from '../../core/session/authSlice';
+import { LoadFailure } from '../../core/ui/failure';
 import { BackIcon } from '../../core/ui/icons';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { formStyles } from '../../core/ui/styles/formStyles';
@@ -47,6 +48,11 @@ interface ChosenPlace {
   coords: DevicePosition;
   address: PlaceAddress;
   place_id: string;
+}
+
+interface PlaceSearch {
+  client: AutoResults;
+  text: string;
 }
 
 interface Suggestion {
@@ -152,27 +158,48 @@ export function AddressEditor({
     };
   }, []);
 
-  // The client travels with the text: the search runs on the one of the last keystroke.
-  const [search] = useState(() =>
-    debounce(({ client, text }: { client: AutoResults; text: string }) => {
-      client.getSugestions(text).then(
-        (body) => {
-          if (!Array.isArray(body?.predictions)) {
-            log.warn('búsqueda de direcciones sin resultados legibles');
-            return;
-          }
-          setSuggestions(
-            body.predictions.flatMap((entry) =>
-              typeof entry?.description === 'string' && typeof entry.place_id === 'string'
-                ? [{ full: entry.description, place_id: entry.place_id }]
-                : [],
-            ),
-          );
-        },
-        (error: unknown) => log.warn('búsqueda de direcciones fallida', describeError(error)),
-      );
-    }, SEARCH_PAUSE_MS),
-  );
+  // The client travels with the text: the search runs on the one of the last keystroke, and
+  // only the answer of the last search sent is shown.
+  const [searchFailed, setSearchFailed] = useState(false);
+  const lastSearch = useRef<PlaceSearch | null>(null);
+  const searchCount = useRef(0);
+  const [runSearch] = useState(() => (query: PlaceSearch) => {
+    lastSearch.current = query;
+    searchCount.current += 1;
+    const sent = searchCount.current;
+    const current = () => mounted.current && sent === searchCount.current;
+    const failed = () => {
+      setSuggestions([]);
+      setSearchFailed(true);
+    };
+    query.client.getSugestions(query.text).then(
+      (body) => {
+        if (!current()) return;
+        if (!Array.isArray(body?.predictions)) {
+          log.warn('búsqueda de direcciones sin resultados legibles');
+          failed();
+          return;
+        }
+        setSearchFailed(false);
+        setSuggestions(
+          body.predictions.flatMap((entry) =>
+            typeof entry?.description === 'string' && typeof entry.place_id === 'string'
+              ? [{ full: entry.description, place_id: entry.place_id }]
+              : [],
+          ),
+        );
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        log.warn('búsqueda de direcciones fallida', describeError(error));
+        failed();
+      },
+    );
+  });
+  const [search] = useState(() => debounce(runSearch, SEARCH_PAUSE_MS));
+  const retrySearch = () => {
+    if (lastSearch.current) runSearch(lastSearch.current);
+  };
   useEffect(() => () => search.cancel(), [search]);
 
   const fetchSuggestions = (text: string) => {
@@ -339,6 +366,9 @@ export function AddressEditor({
             onChangeText={fetchSuggestions}
             autoCorrect={false}
           />
+          {searchFailed ? (
+            <LoadFailure size="block" onRetry={retrySearch} testID="places-failure" />
+          ) : null}
           {suggestions.length > 0 ? (
             <View testID="address-suggestions">
               {suggestions.map((suggestion) => (

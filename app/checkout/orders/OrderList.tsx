@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { navigationService } from '../../core/navigation/navigationService';
+import { LoadFailure } from '../../core/ui/failure';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { OrderCard } from '../result/OrderCard';
@@ -9,15 +10,20 @@ import type { AdminOrder } from '../result/orderDocuments';
 export interface OrderListProps {
   orders: { node: AdminOrder }[] | null;
   failed?: boolean;
+  onRetry?: () => void;
 }
 
+export const ORDERS_FAILED_TEXT = 'No pudimos cargar tus pedidos.';
+
 /** The orders, newest first, each opening its page. At most ten: a short plain column. */
-export function OrderList({ orders, failed }: OrderListProps) {
+export function OrderList({ orders, failed, onRetry }: OrderListProps) {
   const { height } = useWindowDimensions();
+  if (!orders && failed && onRetry) {
+    return <LoadFailure size="block" text={ORDERS_FAILED_TEXT} onRetry={onRetry} />;
+  }
   if (!orders) {
     return (
       <View style={{ height: height - 50 }}>
-        {failed ? <Text style={styles.failed}>No pudimos cargar tus pedidos.</Text> : null}
         <Loader />
       </View>
     );
@@ -43,7 +49,3 @@ export function OrderList({ orders, failed }: OrderListProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', padding: 20 },
-});

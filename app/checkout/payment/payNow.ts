@@ -195,6 +195,6 @@ export async function payNow(context: PayNowContext): Promise<void> {
       return;
     }
   }
-  log.info('pago no concretado', typeof status === 'string' ? status : 'sin estado');
+  log.warn('pago no concretado', typeof status === 'string' ? status : 'sin estado');
   fail();
 }
