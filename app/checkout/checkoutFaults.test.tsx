@@ -41,6 +41,8 @@ interface Road {
   user?: SeedUserName;
   /** What the fault stands in front of. */
   target: { url: string; regex?: boolean; method?: string };
+  /** The reader's own time-out and a little more; the own clients give up after 9999 ms. */
+  clockMs?: number;
   /** Opens what comes before the read, without the fault. */
   before?: () => Promise<void>;
   /** Starts the read that meets the fault. */
@@ -158,6 +160,8 @@ const roads: Road[] = [
     name: 'the places search',
     user: 'beto',
     target: { url: '/place/autocomplete/json' },
+    // The places requests have no time-out of their own: the plain client's 60 s apply.
+    clockMs: 62_000,
     before: async () => {
       await openCheckout();
       await fireEvent.press(within(screen.getByTestId('delivery-address')).getByText('+'));
@@ -181,7 +185,7 @@ describe.each(roads)('$name', (road) => {
     await road.before?.();
     await settle();
     const lift = inject(fault, road.target);
-    await underFakeClock(road.open);
+    await underFakeClock(road.open, road.clockMs);
     await settle();
     await waitFor(road.failure, { timeout: 3000 });
     expect(screen.queryByTestId('loader')).toBeNull();

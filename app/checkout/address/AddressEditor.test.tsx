@@ -178,12 +178,19 @@ describe('Address editor', () => {
     }
   });
 
-  it('logs a failed search by kind and status only, and keeps the suggestions', async () => {
+  it('logs a failed search by kind and status only, and shows the failure instead of the earlier suggestions', async () => {
     await openEditor();
     await type('Avenida');
-    failRequests({ url: '/place/autocomplete/json', kind: 'status', status: 500 });
+    const lift = failRequests({ url: '/place/autocomplete/json', kind: 'status', status: 500 });
     await type('Avenida Irar');
-    expect(screen.getByText(seedPlaces.withoutNumber.description)).toBeOnTheScreen();
+    expect(screen.getByTestId('places-failure')).toBeOnTheScreen();
+    expect(screen.queryByText(seedPlaces.withoutNumber.description)).toBeNull();
     expect(logs.lines('warn')).toEqual([['búsqueda de direcciones fallida', 'server (500)']]);
+
+    lift();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(autocompletes().at(-1)?.url).toContain('input=Avenida%20Irar');
+    expect(screen.getByTestId('address-suggestions')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import { describeError } from '../../core/api';
+import { createLogger } from '../../core/logging';
 import { AUTH_LOGOUT, type loggedOut } from '../../core/session/authSlice';
 import {
   paymentMethodsService,
@@ -9,6 +11,8 @@ import {
 import { isRecord } from '../../core/guards/isRecord';
 
 export type { PaymentMethod };
+
+const log = createLogger('paymentMethods');
 
 /** The debit choice: paid on the gateway's page, never a saved card. */
 export const debitPaymentMethod: PaymentMethod = Object.freeze({
@@ -129,8 +133,20 @@ export function fetchUserPaymentMethods() {
     const token = getState().auth.token;
     dispatch(fetchPaymentMethodsBegin());
     paymentMethodsService.getCurrentUserPaymentMethods(token).then(
-      (response) => dispatch(fetchPaymentMethodsSuccess(response.data)),
-      (error: unknown) => dispatch(fetchPaymentMethodsFailed(error)),
+      (response) => {
+        const body: unknown = response.data;
+        // No body is no card; a body that is not a list is unreadable, not an empty list.
+        const absent = body === undefined || body === null || body === '';
+        if (absent || Array.isArray(body)) dispatch(fetchPaymentMethodsSuccess(body));
+        else {
+          log.warn('tarjetas sin lista');
+          dispatch(fetchPaymentMethodsFailed(new Error('payment methods answer not a list')));
+        }
+      },
+      (error: unknown) => {
+        log.warn('tarjetas no cargadas', describeError(error));
+        dispatch(fetchPaymentMethodsFailed(error));
+      },
     );
   };
 }
