@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, jest } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
 
+import { resetPaymentRecords } from './app/core/cart/paymentRecords';
 import { addLogSink, muteConsole, type LogRecord } from './app/core/logging/logger';
 import { resetFakeServices } from './fakes/control';
 import { server } from './fakes/node';
@@ -54,6 +55,8 @@ afterEach(async () => {
   await (AsyncStorage.default ?? AsyncStorage).clear();
   const secure = require('expo-secure-store') as { __entries: Map<string, string> };
   secure.__entries.clear();
+  // The device's record of its payments lives beside the storage: each test starts a fresh app.
+  resetPaymentRecords();
 });
 afterAll(() => server.close());
 

@@ -10,7 +10,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentScreen } from '../core/analytics/appAnalytics';
-import { CART_NOT_SAVED_MESSAGE, ContextProvider } from '../core/cart';
+import { OpenPaymentWatch } from '../checkout/payment/OpenPaymentWatch';
+import { CART_NOT_SAVED_MESSAGE, ContextProvider, paymentRecords } from '../core/cart';
 import { createLogger } from '../core/logging';
 import { ErrorBoundary } from '../core/navigation/ErrorBoundary';
 import { failedPressAlert } from '../core/ui/failure';
@@ -52,6 +53,7 @@ function CartWithSession({ children }: { children: React.ReactNode }) {
   return (
     <ContextProvider sessionActive={sessionActive} onWriteFailed={onWriteFailed}>
       {children}
+      <OpenPaymentWatch />
     </ContextProvider>
   );
 }
@@ -105,7 +107,11 @@ function StartedApp({ store }: { store: RootStore }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    AppDataLoader(store.dispatch, { linkRoutes: navigateLinkRoutes })
+    // The payments this device started are known before the launch link is handled.
+    Promise.all([
+      AppDataLoader(store.dispatch, { linkRoutes: navigateLinkRoutes }),
+      paymentRecords.load(),
+    ])
       .catch((error) => log.warn('AppDataLoader', error instanceof Error ? error.message : error))
       .finally(() => {
         setReady(true);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { paymentRecords } from '../../core/cart';
 import type { AppScreenProps } from '../../core/navigation/routeTable';
-import { paymentRecords } from '../payment/paymentRecords';
 import { CreatingOrderPoller } from './CreatingOrderPoller';
 
 /** The waiting page after a payment, "Creando orden...". */

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { describeError } from '../../core/api';
-import { useCart } from '../../core/cart';
+import { paymentRecords, useCart } from '../../core/cart';
 import { isRecord } from '../../core/guards/isRecord';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { tokenSelector } from '../../core/session/authSlice';
 import { buttonStyles } from '../../core/ui/styles';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
-import { paymentRecords } from '../payment/paymentRecords';
 import { CreatingOrderLoader } from './CreatingOrderLoader';
 import { OrderCheckPicture } from './OrderCheckPicture';
 import { salesService, type Sale } from './salesService';
@@ -39,7 +38,6 @@ export function CreatingOrderPoller({ paymentId }: { paymentId: string }) {
   const { clearCart } = useCart();
   const [stop, setStop] = useState<Stop | null>(null);
   const mounted = useRef(true);
-  const cleared = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -80,11 +78,10 @@ export function CreatingOrderPoller({ paymentId }: { paymentId: string }) {
         buyOrder:
           typeof buyOrder === 'number' || typeof buyOrder === 'string' ? buyOrder : undefined,
       };
-      // The payment is taken: this device's cart goes, even if the user leaves before the order.
-      if (status === 'success' && !cleared.current && paymentRecords.startedHere(payment._id)) {
-        cleared.current = true;
-        void clearCart?.();
-      }
+      // The payment is taken: this device's cart goes (once, and only for a payment started
+      // here), even if the user leaves before the order.
+      if (status === 'success') void paymentRecords.confirmSuccess(paymentId, clearCart);
+      if (status === 'cancelled') paymentRecords.cancelled(paymentId);
       if (status === 'success' && orderId) {
         schedule({ orderId, payment: record });
         return false;

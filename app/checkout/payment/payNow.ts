@@ -2,16 +2,13 @@ import { ApiError, describeError } from '../../core/api';
 import { shopifyAClient } from '../../core/api/graphqlClients';
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
-import type { CartStore } from '../../core/cart';
+import { paymentRecords, type CartStore } from '../../core/cart';
 import { isRecord } from '../../core/guards/isRecord';
 import { createLogger } from '../../core/logging';
-import { navigationService } from '../../core/navigation/navigationService';
-import { showPlainAlert } from '../../core/ui/plainAlert';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
 import { isDeliverable, locations } from '../delivery/locations';
 import type { PaymentMethod } from '../paymentMethods/paymentMethodsSlice';
 import { CREATE_DRAFT_ORDER, type DraftOrderInput } from './draftOrderDocuments';
-import { paymentRecords } from './paymentRecords';
 import { paymentService } from './paymentService';
 import type { PayBody, PaymentResponse } from './paymentTypes';
 
@@ -39,14 +36,20 @@ export interface PayNowContext {
   textGift: string;
   store: CartStore;
   clearCart: () => Promise<void>;
-  setProcessing: (on: boolean) => void;
   /** The draft of the last pay request that got no answer, if any. */
   kept: { current: KeptDraft | null };
-  /** Opens the gateway's page for a debit payment; a failure ends like a failed payment. */
-  openGateway: (redirectUrl: string, paymentId: string | undefined) => Promise<void>;
-  /** Tells the user that the default address cannot be delivered to. */
-  alertMissingAddress: () => void;
 }
+
+/**
+ * How a payment ended for the footer: `paid` (charged, the cart is empty), `pending` (the
+ * gateway's page is to be opened, or the backend is still taking it), `refused` (the backend
+ * answered that it did not charge) or `failed` (no draft, no answer, or one the app cannot read).
+ */
+export type PayOutcome =
+  | { outcome: 'paid'; paymentId: string }
+  | { outcome: 'pending'; paymentId: string; redirectUrl?: string }
+  | { outcome: 'refused' }
+  | { outcome: 'failed'; addressMissing?: boolean };
 
 class PayFailure extends Error {}
 
@@ -104,21 +107,16 @@ const noAnswer = (error: unknown) => error instanceof ApiError && !error.respons
 
 /**
  * Turns the cart into a paid order: a draft order in the shop, then the payment request.
- * The caller's guard keeps it to one run at a time.
+ * The caller's guard keeps it to one run at a time; the reason of a failure goes to the log.
  */
-export async function payNow(context: PayNowContext): Promise<void> {
+export async function payNow(context: PayNowContext): Promise<PayOutcome | null> {
   const { method, store } = context;
-  if (!method) return;
+  if (!method) return null;
   trackEvent(FB_EVENTS.INITIATE_CHECKOUT, {
     currency: 'CLP',
     value: store.total,
     num_items: store.checkout.lineItems.length,
   });
-  context.setProcessing(true);
-  const fail = () => {
-    showPlainAlert(PAYMENT_ERROR_MESSAGE);
-    context.setProcessing(false);
-  };
 
   let answer: PaymentResponse;
   try {
@@ -127,9 +125,7 @@ export async function payNow(context: PayNowContext): Promise<void> {
     // No street or commune: an order that cannot be delivered is neither drafted nor charged.
     if (!isDeliverable(address)) {
       log.warn('pago no iniciado', 'dirección incompleta');
-      context.setProcessing(false);
-      context.alertMissingAddress();
-      return;
+      return { outcome: 'failed', addressMissing: true };
     }
     const input = draftInput(context, address);
     const madeFor = JSON.stringify([input.lineItems, address, input.note, method._id]);
@@ -164,37 +160,39 @@ export async function payNow(context: PayNowContext): Promise<void> {
       'pago no iniciado',
       error instanceof PayFailure ? error.message : describeError(error),
     );
-    fail();
-    return;
+    return { outcome: 'failed' };
   }
 
-  const status = answer.transaction?.status;
-  const paymentId = typeof answer.payment?._id === 'string' ? answer.payment._id : undefined;
-  if (paymentId) paymentRecords.recordStarted(paymentId);
+  const transaction = isRecord(answer.transaction) ? answer.transaction : {};
+  const { status } = transaction;
+  const paymentId =
+    isRecord(answer.payment) && typeof answer.payment._id === 'string' && answer.payment._id !== ''
+      ? answer.payment._id
+      : undefined;
+  if (paymentId) paymentRecords.recordStarted(paymentId, { debit: method.type === 'webpayplus' });
 
   if (status === 'success' && paymentId) {
     trackEvent(FB_EVENTS.PURCHASE, { currency: 'CLP', price: store.total });
-    await context.clearCart();
-    context.setProcessing(false);
-    navigationService.replace('CreatingOrder', { paymentId });
-    return;
+    await paymentRecords.confirmSuccess(paymentId, context.clearCart);
+    return { outcome: 'paid', paymentId };
   }
-  if (status === 'pending') {
-    const redirectUrl = answer.transaction?.redirectUrl;
-    if (answer.transaction?.action === 'redirect' && typeof redirectUrl === 'string') {
-      try {
-        await context.openGateway(redirectUrl, paymentId);
-      } catch (error) {
-        log.warn('página de pago no abierta', describeError(error));
-        fail();
+  if (status === 'pending' && paymentId) {
+    const { redirectUrl } = transaction;
+    if (transaction.action === 'redirect') {
+      if (typeof redirectUrl === 'string' && redirectUrl !== '') {
+        return { outcome: 'pending', paymentId, redirectUrl };
       }
-      return;
+      // No page to pay on: nothing can end this payment.
+      paymentRecords.givenUp(paymentId);
+      log.warn('pago no iniciado', 'redirect sin dirección');
+      return { outcome: 'failed' };
     }
-    if (paymentId) {
-      navigationService.replace('CreatingOrder', { paymentId });
-      return;
-    }
+    return { outcome: 'pending', paymentId };
+  }
+  if (status === 'success' || status === 'pending') {
+    log.warn('pago no iniciado', 'respuesta sin pago');
+    return { outcome: 'failed' };
   }
   log.warn('pago no concretado', typeof status === 'string' ? status : 'sin estado');
-  fail();
+  return typeof status === 'string' ? { outcome: 'refused' } : { outcome: 'failed' };
 }

@@ -18,7 +18,7 @@ import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
 import { openRoute } from '../../testing/session';
 import { PAYMENT_ERROR_MESSAGE } from './payNow';
 
-const { settle } = trackRequests();
+const { settle, to } = trackRequests();
 const v2 = fakeUrls.ownApi('v2');
 const HAT = lineOf('gorro-de-lana', 0, 2);
 const DRESS = lineOf('vestido-de-lino', 1, 1);
@@ -127,16 +127,21 @@ describe('Paying from the checkout page', () => {
     expect(fakeOrders.records.payments[0]).not.toHaveProperty('paymentMethodId');
     expect(screen.getByText('Procesando Pago...')).toBeOnTheScreen();
 
-    // Back in the app with the payment still pending: the flags go off, without a message.
+    // Back in the app with the payment still pending: the payment in course, without a message.
     await act(async () => {
       listeners.forEach((listener) => listener('active'));
     });
-    expect(await screen.findByText('Pagar ahora')).toBeOnTheScreen();
+    expect(await screen.findByText('Tienes un pago en curso.')).toBeOnTheScreen();
+    expect(screen.queryByText('Pagar ahora')).toBeNull();
+    expect(to(`/payments/${paymentId}`, 'GET')).toHaveLength(1);
     expect(replace).not.toHaveBeenCalledWith('CreatingOrder', expect.anything());
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('keeps the draft of a pay request that got no answer, and a changed cart drops it', async () => {
+  // Left to the backend: a pay request whose answer was lost may have charged the card. The app
+  // sends the same draft and order number again on the next tap, and only the backend can tell
+  // the repeat from a new payment; nothing on the way de-duplicates it.
+  it('sends a pay request that got no answer again with the same draft, and a changed cart drops it', async () => {
     let pays = 0;
     server.use(
       http.post(`${v2}/payments/pay/`, () => {

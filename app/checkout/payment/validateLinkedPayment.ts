@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { describeError } from '../../core/api';
+import { paymentRecords } from '../../core/cart';
 import { shopifyAClient } from '../../core/api/graphqlClients';
 import { FB_EVENTS } from '../../core/analytics/events';
 import { trackEvent } from '../../core/analytics/trackEvent';
@@ -8,7 +9,6 @@ import { isRecord } from '../../core/guards/isRecord';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { CLOSE_DRAFT_ORDER, type CloseDraftOrderData } from './draftOrderDocuments';
-import { paymentRecords } from './paymentRecords';
 import { paymentService } from './paymentService';
 import type { Payment } from './paymentTypes';
 
@@ -63,11 +63,13 @@ export async function handlePaymentCallback(url: string, context: CallbackContex
   if (!paymentId) return;
   // The waiting page already has it: the backend makes its order, so the draft stays as it is.
   if (paymentRecords.wasTaken(paymentId)) return;
+  // This road shows the payment from here on: nothing else moves on to it.
+  paymentRecords.recordTaken(paymentId);
   try {
     const { order } = await validateLinkedPayment(paymentId, context.token);
     const orderId = order?.draftOrderComplete?.draftOrder?.order?.id;
     if (typeof orderId === 'string') paymentRecords.recordCompletedOrder(orderId);
-    void context.clearCart();
+    void paymentRecords.confirmSuccess(paymentId, context.clearCart);
     navigationService.navigate('PaymentResult', { orderId, orderSource: 'shopify' });
   } catch (error) {
     log.warn('pago no validado', messageOf(error));

@@ -11,6 +11,7 @@ import {
 
 import { createLogger } from '../logging';
 import { keyValueStorage } from '../storage/deviceStorage';
+import { onStoredChange } from '../storage/storageChanges';
 import { storageKeys } from '../storage/storageKeys';
 import {
   addLine,
@@ -20,6 +21,7 @@ import {
   parseStoredCart,
   totalBeforeShipping,
 } from './cartRecord';
+import { paymentRecords } from './paymentRecords';
 import type { CartContextValue, CartStore, EmptyCartContext } from './types';
 
 const log = createLogger('CartProvider');
@@ -61,17 +63,22 @@ type CartRecordStore = Omit<CartContextValue, 'store'> & {
   abandonLoad(): void;
   /** Who tells the user that writes fail; the answer stops it. */
   setWriteFailedListener(listener: (() => void) | undefined): () => void;
+  /** Another tab changed the stored copy: that copy is the cart now. */
+  takeStored(text: string | null): void;
 };
 
 /** The mounted provider's cart, for the sign-out to reach its storage queue. */
 let mountedCart: CartRecordStore | null = null;
 
 /**
- * Sign-out's removal of the stored cart. It runs through the mounted cart's own queue, so that
- * no write issued before it can bring the previous account's lines back.
+ * Sign-out's removal of the stored cart, and of the payments that this device started with it.
+ * It runs through the mounted cart's own queue, so that no write issued before it can bring the
+ * previous account's lines back.
  */
-export function removeCartAtSignOut(): Promise<void> {
-  return mountedCart ? mountedCart.removeAtSignOut() : keyValueStorage.removeItem(KEY);
+export async function removeCartAtSignOut(): Promise<void> {
+  const payments = paymentRecords.removeAtSignOut();
+  await (mountedCart ? mountedCart.removeAtSignOut() : keyValueStorage.removeItem(KEY));
+  await payments;
 }
 
 /**
@@ -227,6 +234,16 @@ function createCartRecordStore(): CartRecordStore {
         if (tellWriteFailed === listener) tellWriteFailed = undefined;
       };
     },
+    takeStored(text) {
+      const stored = text === null ? null : parseStoredCart(text);
+      if (text !== null && !stored) return;
+      // Whatever this tab was loading is older than what the other tab wrote.
+      loadGeneration += 1;
+      changedWhileLoading = false;
+      storedUnreadable = false;
+      const empty = { ...initialCartStore(), loading: false };
+      commit(stored ? layStoredOver(empty, stored) : empty);
+    },
     endSession,
     removeAtSignOut() {
       endSession();
@@ -322,7 +339,9 @@ export function ContextProvider({ children, sessionActive, onWriteFailed }: Cont
   useEffect(() => {
     operations.load();
     mountedCart = operations;
+    const stopFollowing = onStoredChange(KEY, operations.takeStored);
     return () => {
+      stopFollowing();
       operations.abandonLoad();
       if (mountedCart === operations) mountedCart = null;
     };

@@ -10,3 +10,4 @@ export {
   type ContextProviderProps,
 } from './CartProvider';
 export type { CartContextValue, CartItem, CartStore, EmptyCartContext, Quantity } from './types';
+export { paymentRecords, type PaymentEntry, type PaymentState } from './paymentRecords';

@@ -9,6 +9,8 @@ export const storageKeys = {
   SHOPIFY_EXPIRES_AT: `${PREFIX}SHOPIFY_EXPIRES_AT`,
   CHECKOUT_DATA: `${PREFIX}CHECKOUT_DATA`,
   NEW_INSTALL: `${PREFIX}NEW_INSTALL`,
+  /** The payments this device started and what became of them. */
+  PAYMENT_RECORDS: `${PREFIX}PAYMENT_RECORDS`,
 } as const;
 
 /**

@@ -1,3 +1,4 @@
+import { paymentRecords } from '../../core/cart';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { AppDispatch } from '../../core/store/storeTypes';
@@ -92,7 +93,10 @@ function navigate(query: Query, { isValidLogged }: DeepLinkOptions): void {
 
 function processPayment(query: Query): void {
   closeInAppBrowser();
-  if (query.payment_id) navigationService.replace('CreatingOrder', { paymentId: query.payment_id });
+  if (!query.payment_id) return;
+  // The waiting page takes the payment over: nothing else moves on to it.
+  paymentRecords.recordTaken(query.payment_id);
+  navigationService.replace('CreatingOrder', { paymentId: query.payment_id });
 }
 
 export const DEEP_LINK_ACTIONS: Record<DeepLinkAction, LinkAction> = {
