@@ -44,15 +44,3 @@ export function lookUpPayment(
   inFlight.set(paymentId, lookUp);
   return lookUp;
 }
-
-let footersShown = 0;
-
-/** The checkout's footer moves on to a payment it shows by itself; elsewhere the watch does. */
-export function footerShown(): () => void {
-  footersShown += 1;
-  return () => {
-    footersShown -= 1;
-  };
-}
-
-export const isFooterShown = () => footersShown > 0;

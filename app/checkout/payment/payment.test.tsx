@@ -8,7 +8,9 @@ import { seedPaymentMethods } from '../../../fakes/data/paymentMethods';
 import { server } from '../../../fakes/node';
 import { DEBIT_PAGE } from '../../../fakes/handlers/payments';
 import { fakeUrls } from '../../../fakes/urls';
+import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
+import { inject } from '../../testing/faults';
 import { trackRequests } from '../../testing/requests';
 import {
   debitPaymentMethod,
@@ -19,6 +21,7 @@ import { openRoute } from '../../testing/session';
 import { PAYMENT_ERROR_MESSAGE } from './payNow';
 
 const { settle, to } = trackRequests();
+const logs = captureLogs();
 const v2 = fakeUrls.ownApi('v2');
 const HAT = lineOf('gorro-de-lana', 0, 2);
 const DRESS = lineOf('vestido-de-lino', 1, 1);
@@ -180,6 +183,28 @@ describe('Paying from the checkout page', () => {
     expect(fakeOrders.records.payments).toHaveLength(0);
     expect(screen.getByText('Pagar ahora')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a refused card', 'refused', null],
+    ['an error status', 'visa', 500],
+    ['an answer that is not JSON', 'visa', 'not JSON'],
+    ['an answer of another shape', 'visa', 'wrong shape'],
+    ['no connection', 'visa', 'refused'],
+  ] as const)(
+    'ends %s in the one payment alert, its reason only in the log',
+    async (_case, method, fault) => {
+      await checkoutWith(method);
+      if (fault) inject(fault, { url: '/payments/pay/', method: 'POST' });
+      await pay();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert).toHaveBeenCalledWith(PAYMENT_ERROR_MESSAGE, undefined, undefined);
+      const reasons = logs.lines().filter(([line]) => String(line).startsWith('pago no'));
+      expect(reasons).toHaveLength(1);
+      expect(await screen.findByText('Pagar ahora')).toBeOnTheScreen();
+      expect(screen.queryByText('Creando la orden...')).toBeNull();
+      expect((await storedCart()).checkout.lineItems).toHaveLength(2);
+    },
+  );
 
   it('makes one draft and one payment for two quick taps', async () => {
     await checkoutWith('refused');

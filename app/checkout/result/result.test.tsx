@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { fakeOrders } from '../../../fakes/data/orders';
 import { seedPaymentMethods } from '../../../fakes/data/paymentMethods';
+import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
+import { inject } from '../../testing/faults';
 import { trackRequests } from '../../testing/requests';
+import { startSignedIn } from '../../testing/session';
 import { updatePaymentMethodAction } from '../paymentMethods/paymentMethodsSlice';
 import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
 
@@ -90,6 +94,58 @@ describe('The road from a paid cart to its order', () => {
     expect(
       await screen.findByText('Lo sentimos pero algo en el pago ha fallado'),
     ).toBeOnTheScreen();
+    await settle();
+    expect((await storedCart()).checkout.lineItems).toHaveLength(1);
+  });
+});
+
+describe('A paid order that cannot be read', () => {
+  const ORDER = 'gid://shopify/Order/9001';
+  const paid = { _id: 'pay-x', status: 'success', buyOrder: 1012 };
+  const noOrder = () =>
+    server.use(
+      graphql
+        .link(fakeUrls.admin)
+        .query('orderById', () => HttpResponse.json({ data: { order: null } }), { once: true }),
+    );
+  const failedRead = () => inject(500, { url: fakeUrls.admin, times: 1 });
+
+  it.each([
+    ['a failed read', failedRead],
+    ['an answer without the order', noOrder],
+  ])(
+    'after a payment, %s says the payment went through and offers a retry',
+    async (_case, fault) => {
+      await startSignedIn('ana', { cart: [HAT] });
+      fault();
+      await open('PaymentResult', { orderId: ORDER, orderSource: 'shopify', payment: paid });
+      expect(
+        await screen.findByText('Tu pago se realizó con éxito, pero no pudimos mostrar tu orden.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Lo sentimos pero algo en el pago ha fallado')).toBeNull();
+
+      await fireEvent.press(screen.getByText('Reintentar'));
+      expect(await screen.findByText('¡Felicidades!')).toBeOnTheScreen();
+      expect(screen.getByText('Tarjeta de credito')).toBeOnTheScreen();
+    },
+  );
+
+  it('"Ver mis pedidos" opens the orders list', async () => {
+    await startSignedIn('ana', { cart: [HAT] });
+    failedRead();
+    await open('PaymentResult', { orderId: ORDER, orderSource: 'shopify', payment: paid });
+    await fireEvent.press(await screen.findByText('Ver mis pedidos'));
+    expect(await screen.findByTestId('order-card-#1001')).toBeOnTheScreen();
+  });
+
+  it('opened from the orders list, a failed read shows the failure block with a retry', async () => {
+    await startSignedIn('ana', { cart: [HAT] });
+    failedRead();
+    await open('PaymentResult', { orderId: ORDER, orderSource: 'Orders', payment: 'Shopify' });
+    expect(await screen.findByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Lo sentimos pero algo en el pago ha fallado')).toBeNull();
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('¡Felicidades!')).toBeOnTheScreen();
     await settle();
     expect((await storedCart()).checkout.lineItems).toHaveLength(1);
   });

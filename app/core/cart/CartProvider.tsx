@@ -76,8 +76,9 @@ let mountedCart: CartRecordStore | null = null;
  * previous account's lines back.
  */
 export async function removeCartAtSignOut(): Promise<void> {
-  const payments = paymentRecords.removeAtSignOut();
-  await (mountedCart ? mountedCart.removeAtSignOut() : keyValueStorage.removeItem(KEY));
+  const cart = mountedCart ? mountedCart.removeAtSignOut() : keyValueStorage.removeItem(KEY);
+  const payments = paymentRecords.removeAtSignOut(cart);
+  await cart;
   await payments;
 }
 

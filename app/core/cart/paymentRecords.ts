@@ -209,14 +209,21 @@ export const paymentRecords = {
   /** Changes whenever an entry does. */
   version: (): number => version,
 
-  /** Sign-out: the entries go with the cart, from memory and from the device. */
-  removeAtSignOut(): Promise<void> {
+  /**
+   * Sign-out: the entries go with the cart, from memory at once and from the device once `after`
+   * (the cart's own removal) has settled.
+   */
+  removeAtSignOut(after: Promise<unknown> = Promise.resolve()): Promise<void> {
     entries = [];
     taken.clear();
     completedOrders.clear();
     storedUnreadable = false;
     changed();
-    const run = queue.then(() => keyValueStorage.removeItem(KEY));
+    const settled = after.then(
+      () => undefined,
+      () => undefined,
+    );
+    const run = Promise.all([queue, settled]).then(() => keyValueStorage.removeItem(KEY));
     queue = run.catch(() => undefined);
     return run;
   },

@@ -13,7 +13,8 @@ import { screenEventParams } from './screenEventParams';
 const log = createLogger('navigationService');
 
 type Params = object | undefined;
-type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>>;
 
 // The app's route table declares the routes and their params (React Navigation's global hook).
 type ParamList = ReactNavigation.RootParamList;
@@ -68,4 +69,15 @@ function replace<N extends RouteName>(...[routeName, params]: RouteArgs<N>): voi
   whenReady(() => navigator?.dispatch(StackActions.replace(routeName, params)));
 }
 
-export const navigationService = { setTopLevelNavigator, navigate, push, replace };
+/** The name of the screen on top, if the navigator is there. */
+function currentRouteName(): string | undefined {
+  return navigator?.isReady() ? navigator.getCurrentRoute?.()?.name : undefined;
+}
+
+export const navigationService = {
+  setTopLevelNavigator,
+  navigate,
+  push,
+  replace,
+  currentRouteName,
+};

@@ -153,7 +153,7 @@ describe('userService', () => {
       expect(await secureStorage.getItem(storageKeys.USER_TOKEN)).toBeNull();
     });
 
-    it('logout removes the session and the cart but keeps the user id', async () => {
+    it('logout removes the session, the cart and its payments but keeps the user id', async () => {
       await secureStorage.setItem(storageKeys.USER_TOKEN, 'tok-ana');
       await secureStorage.setItem(storageKeys.SHOPIFY_TOKEN, 'shop-tok-1');
       for (const key of [
@@ -161,6 +161,7 @@ describe('userService', () => {
         storageKeys.USER_ID,
         storageKeys.SHOPIFY_EXPIRES_AT,
         storageKeys.CHECKOUT_DATA,
+        storageKeys.PAYMENT_RECORDS,
       ]) {
         await keyValueStorage.setItem(key, 'x');
       }
