@@ -7,7 +7,7 @@ import { fakeUrls } from '../../fakes/urls';
 import { seedLocations } from '../../fakes/data/locations';
 import { FAULTS, inject, underFakeClock, type Fault } from '../testing/faults';
 import { openRoute, startSignedIn, type SeedUserName } from '../testing/session';
-import { lineOf, storedCart } from './testing/checkoutPages';
+import { lineOf, openCheckout, storedCart } from './testing/checkoutPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../testing/flashListLayout').measuredLayout(),
@@ -26,11 +26,6 @@ const HAT = lineOf('gorro-de-lana', 0, 1);
 const payButton = () => screen.getByRole('button', { name: /Pagar ahora/ });
 const retryIn = (testID: string) =>
   within(screen.getByTestId(testID)).getByRole('button', { name: 'Reintentar' });
-
-async function openCheckout() {
-  await openRoute('Checkout');
-  await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
-}
 
 async function typeAddress(text: string) {
   await fireEvent.changeText(screen.getByLabelText('Dirección *'), text);

@@ -8,8 +8,13 @@ import { seedUsers } from '../../../fakes/data/users';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { trackRequests } from '../../testing/requests';
-import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
-import { openRoute } from '../../testing/session';
+import {
+  lineOf,
+  openCheckout,
+  passOnFakeClock,
+  startWithCart,
+  storedCart,
+} from '../testing/checkoutPages';
 import { NUMBER_MESSAGE, REQUIRED_FIELDS_MESSAGE } from './AddressEditor';
 
 const { seen, settle } = trackRequests();
@@ -22,18 +27,18 @@ const autocompletes = () => seen.filter((r) => r.url.includes('/place/autocomple
 
 async function openEditor() {
   await startWithCart('beto', [HAT]);
-  await openRoute('Checkout');
-  await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
+  await openCheckout();
   await fireEvent.press(within(screen.getByTestId('delivery-address')).getByText('+'));
   await screen.findByLabelText('Dirección *', {}, { timeout: 4000 });
 }
 
-/** Types the text one letter at a time, as a user would, then waits out the pause. */
+/** Types the text one letter at a time, as a user would, then lets the pause pass. */
 async function type(text: string) {
-  for (let end = 1; end <= text.length; end += 1) {
-    await fireEvent.changeText(screen.getByLabelText('Dirección *'), text.slice(0, end));
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await passOnFakeClock(async () => {
+    for (let end = 1; end <= text.length; end += 1) {
+      await fireEvent.changeText(screen.getByLabelText('Dirección *'), text.slice(0, end));
+    }
+  }, 1100);
   await settle();
 }
 
@@ -68,10 +73,11 @@ describe('Address editor', () => {
   it('lists a search still waiting when a suggestion was chosen', async () => {
     await openEditor();
     await type('Avenida');
-    await fireEvent.changeText(screen.getByLabelText('Dirección *'), 'Avenida A');
-    await choose(seedPlaces.withoutNumber.description);
-    expect(screen.queryByTestId('address-suggestions')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await passOnFakeClock(async () => {
+      await fireEvent.changeText(screen.getByLabelText('Dirección *'), 'Avenida A');
+      await fireEvent.press(screen.getByText(seedPlaces.withoutNumber.description));
+      expect(screen.queryByTestId('address-suggestions')).toBeNull();
+    }, 1100);
     await settle();
     expect(screen.getByTestId('address-suggestions')).toBeOnTheScreen();
   });
@@ -163,8 +169,7 @@ describe('Address editor', () => {
   it('becomes ready without a position once the reads time out', async () => {
     device.current = 'hang';
     await startWithCart('beto', [HAT]);
-    await openRoute('Checkout');
-    await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
+    await openCheckout();
     jest.useFakeTimers();
     try {
       await fireEvent.press(within(screen.getByTestId('delivery-address')).getByText('+'));

@@ -4,8 +4,7 @@ import { failRequests } from '../../../fakes/control';
 import { seedLocations } from '../../../fakes/data/locations';
 import { fakeUrls } from '../../../fakes/urls';
 import { trackRequests } from '../../testing/requests';
-import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
-import { openRoute } from '../../testing/session';
+import { lineOf, openCheckout, startWithCart, storedCart } from '../testing/checkoutPages';
 
 const { seen, settle } = trackRequests();
 const v2 = fakeUrls.ownApi('v2');
@@ -13,8 +12,7 @@ const HAT = lineOf('gorro-de-lana', 0, 1);
 
 async function openBlock(user: 'ana' | 'beto') {
   await startWithCart(user, [HAT]);
-  await openRoute('Checkout');
-  await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
+  await openCheckout();
   await settle();
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { seedLocations } from '../../../fakes/data/locations';
+import { fakeLocations, seedLocations, type FakeLocation } from '../../../fakes/data/locations';
+import { seedUsers } from '../../../fakes/data/users';
 import { deliveryRequests } from '../../../fakes/handlers/contentDelivery';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
@@ -11,7 +12,7 @@ import {
   debitPaymentMethod,
   updatePaymentMethodAction,
 } from '../paymentMethods/paymentMethodsSlice';
-import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+import { lineOf, openCheckout, startWithCart, storedCart } from '../testing/checkoutPages';
 import { openRoute } from '../../testing/session';
 
 const { seen, settle } = trackRequests();
@@ -23,9 +24,8 @@ const count = (method: string, url: string) =>
 const HAT = lineOf('gorro-de-lana', 0, 1);
 const DRESS = lineOf('vestido-de-lino', 1, 1);
 
-async function openCheckout() {
-  await openRoute('Checkout');
-  await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
+async function openPage() {
+  await openCheckout();
   await settle();
 }
 
@@ -34,7 +34,7 @@ describe('Checkout page', () => {
     const { store } = await startWithCart('ana', [HAT, DRESS]);
     await settle();
     seen.length = 0;
-    await openCheckout();
+    await openPage();
 
     const block = within(screen.getByTestId('default-address'));
     expect(block.getByText(seedLocations.anaHome.address)).toBeOnTheScreen();
@@ -55,7 +55,7 @@ describe('Checkout page', () => {
 
   it('sets the shipping of the default commune, and a quantity change asks no prices again', async () => {
     await startWithCart('ana', [HAT]);
-    await openCheckout();
+    await openPage();
     const row = within(screen.getByTestId(`cart-line-${HAT.variantId}`));
     await fireEvent.press(row.getByLabelText('Agregar uno'));
 
@@ -72,7 +72,7 @@ describe('Checkout page', () => {
 
   it('keeps a debit choice while open and clears the choice when it closes', async () => {
     const { store } = await startWithCart('ana', [HAT]);
-    await openCheckout();
+    await openPage();
     await act(async () => {
       store.dispatch(updatePaymentMethodAction(debitPaymentMethod));
     });
@@ -88,7 +88,7 @@ describe('Checkout page', () => {
 
   it('keeps the gift note across closing its section, hands it to the chooser, and loses it on close', async () => {
     await startWithCart('ana', [HAT]);
-    await openCheckout();
+    await openPage();
     await fireEvent.press(screen.getByLabelText('Abrir nota de regalo'));
     await fireEvent.changeText(screen.getByLabelText('Nota para el regalo'), 'Feliz cumpleaños');
     await fireEvent.press(screen.getByLabelText('Cerrar nota de regalo'));
@@ -102,14 +102,14 @@ describe('Checkout page', () => {
     navigate.mockRestore();
 
     await fireEvent.press(screen.getByTestId('header-back'));
-    await openCheckout();
+    await openPage();
     await fireEvent.press(screen.getByLabelText('Abrir nota de regalo'));
     expect(screen.getByLabelText('Nota para el regalo').props.value).toBe('');
   });
 
   it('shows "+" and no method for a user without cards, and loads the addresses again on each line change while none is the default', async () => {
     await startWithCart('beto', [HAT, DRESS]);
-    await openCheckout();
+    await openPage();
     expect(screen.getByText('No hay ningún método de pago agregado')).toBeOnTheScreen();
     expect(screen.getAllByText('+').length).toBeGreaterThanOrEqual(2);
     const before = count('GET', `${v2}/locations/current_user`);
@@ -123,7 +123,7 @@ describe('Checkout page', () => {
 
   it('shows the empty cart without details or foot bar', async () => {
     await startWithCart('ana');
-    await openCheckout();
+    await openPage();
     expect(
       await screen.findByText('Tu carro de compras está vacío.', {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
@@ -156,5 +156,37 @@ describe('Checkout page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe.each([
+    { when: 'when the page loads it', atPay: false },
+    { when: 'when it is read at the tap', atPay: true },
+  ])('a default address without street or commune, $when', ({ atPay }) => {
+    it.each([
+      { case: 'an empty street', fields: { address: '' } },
+      { case: 'a blank commune', fields: { city: '  ' } },
+      { case: 'no commune', fields: { city: undefined } },
+    ])('with $case: no draft, no charge, and the address alert', async ({ fields }) => {
+      const partial = () =>
+        fakeLocations.set(seedUsers.ana._id, [
+          { ...seedLocations.anaHome, ...fields } as FakeLocation,
+        ]);
+      if (!atPay) partial();
+      await startWithCart('ana', [HAT]);
+      await openPage();
+      if (atPay) partial();
+      seen.length = 0;
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Pagar ahora' }));
+      expect(
+        await screen.findByText('Debes agregar una dirección para proceder al pago'),
+      ).toBeOnTheScreen();
+      await settle();
+      expect(seen.filter((request) => request.url === fakeUrls.admin)).toHaveLength(0);
+      expect(seen.filter((request) => request.url.includes('/payments/pay'))).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Pagar ahora' })).toBeEnabled();
+      expect(screen.queryByText('Estamos procesando el pago')).toBeNull();
+      expect(within(screen.getByTestId('delivery-address')).getByText('Cambiar')).toBeOnTheScreen();
+    });
   });
 });

@@ -16,8 +16,7 @@ import {
   debitPaymentMethod,
   updatePaymentMethodAction,
 } from '../paymentMethods/paymentMethodsSlice';
-import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
-import { openRoute } from '../../testing/session';
+import { lineOf, openCheckout, startWithCart, storedCart } from '../testing/checkoutPages';
 import { PAYMENT_ERROR_MESSAGE } from './payNow';
 
 const { settle, to } = trackRequests();
@@ -58,8 +57,7 @@ const methods = {
 
 async function checkoutWith(method: Method, lines = [HAT, DRESS]) {
   const app = await startWithCart('ana', lines);
-  await openRoute('Checkout');
-  await screen.findByTestId('checkout-page', {}, { timeout: 4000 });
+  await openCheckout();
   await settle();
   await act(async () => {
     app.store.dispatch(updatePaymentMethodAction(methods[method]));
