@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -35,11 +35,13 @@ export function AddressList({
   const [list, setList] = useState<DeliveryAddress[] | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const listed = useRef(false);
 
   const load = useCallback(() => {
     setLoading(true);
     locations.listCurrentUser(auth.token).then(
       (answer) => {
+        listed.current = true;
         setFailed(false);
         setList(answer);
         onList(answer);
@@ -47,9 +49,9 @@ export function AddressList({
         setLoading(false);
       },
       (error: unknown) => {
-        // Not "no address": the user may well have some.
+        // Not "no address": the user may well have some. A failed reload keeps the list shown.
         log.warn('direcciones no cargadas', describeError(error));
-        setFailed(true);
+        if (!listed.current) setFailed(true);
         setLoading(false);
       },
     );

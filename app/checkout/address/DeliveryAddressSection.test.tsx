@@ -112,6 +112,17 @@ describe('Delivery address block', () => {
     expect(await screen.findByTestId(`address-card-${anaWork._id}`)).toBeOnTheScreen();
   });
 
+  it('keeps the list shown when its reload after a delete fails', async () => {
+    await openBlock('ana');
+    await openList();
+    failRequests({ method: 'GET', url: '/locations/current_user', kind: 'status', status: 503 });
+    await fireEvent.press(card(anaWork._id).getByLabelText('Opciones de la dirección'));
+    await fireEvent.press(card(anaWork._id).getByText('Borrar'));
+    await settle();
+    expect(screen.getByTestId(`address-card-${anaHome._id}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-list-failure')).toBeNull();
+  });
+
   it('opens a user without addresses on the editor, whose "Cancelar" hides the modal', async () => {
     await openBlock('beto');
     await fireEvent.press(blockControl('+'));
