@@ -107,26 +107,92 @@ async function payByDebit(context: BrowserContext, page: Page) {
   return { gateway, errors };
 }
 
-test('a debit payment: "Pagar" takes the gateway tab to the result, and the paying tab empties its cart', async () => {
+/** The product page's button at the bottom, once its product is shown. */
+const productAction = (page: Page, label: string) =>
+  page.locator(`[data-testid="product-action"][aria-label="${label}"]`).last();
+
+/** Opens a product by its address and puts it in the cart, then goes to the checkout. */
+async function buyFromLink(page: Page, handle: string) {
+  await page.goto(`${new URL(page.url()).origin}/products/${handle}`);
+  await productAction(page, 'Agregar').waitFor({ timeout: 30000 });
+  await productAction(page, 'Agregar').click();
+  await page.getByText('Se agregó tu producto al carrito', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ir al Carro', exact: true }).click();
+  await visible(page, 'pay-footer').waitFor({ timeout: 30000 });
+}
+
+interface DraftRequest {
+  variables?: { input?: { lineItems?: { variantId: string; quantity: number }[] } };
+}
+
+test('a debit payment: "Pagar" ends the paying tab on the result, empties the cart everywhere, and the next purchase bills only its own lines', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
-  const { gateway, errors: gatewayErrors } = await payByDebit(context, page);
+  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  await buyFromLink(page, 'gorro-de-lana');
+  const [hat] = await storedCartLines(page);
+  await chooseMethod(page, (p) =>
+    p.getByRole('button', { name: 'Pagar con Débito', exact: true }).last().click(),
+  );
+  const opened = context.waitForEvent('page');
+  await payNowButton(page).click();
+  const gateway = await opened;
+  const gatewayErrors: string[] = [];
+  gateway.on('pageerror', (error) => gatewayErrors.push(error.message));
+  await gateway.getByRole('heading', { name: 'Webpay' }).waitFor({ timeout: 15000 });
+  await visible(page, 'pay-footer').getByText('Procesando Pago...').waitFor();
 
   await gateway.getByRole('button', { name: 'Pagar', exact: true }).click();
   await gateway.waitForURL(/action=process_payment/, { timeout: 15000 });
   await gateway.getByText('¡Felicidades!', { exact: true }).waitFor({ timeout: 60000 });
 
-  // Back in the tab that paid: the return looks the payment up and takes the order over.
-  await page.bringToFront();
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  // The tab that paid follows the other tab's storage: no reload, no return to it.
   await page.getByText('¡Felicidades!', { exact: true }).waitFor({ timeout: 60000 });
+  assert.equal(await page.getByText('Procesando Pago...').filter({ visible: true }).count(), 0);
+  await page.locator('[data-testid="cart-dot"]').first().waitFor({ state: 'detached' });
+  assert.deepEqual(await storedCartLines(page), []);
+  assert.deepEqual(await storedCartLines(gateway), []);
+  await gateway.close();
+
+  await page.reload();
+  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 30000 });
+  assert.deepEqual(await storedCartLines(page), []);
+  assert.equal(
+    await page.locator('[data-testid="header-bar"] [data-testid="cart-dot"]').count(),
+    0,
+  );
+
+  // The next purchase, with the saved card: only its own line is drafted and charged.
+  await buyFromLink(page, 'vestido-de-lino');
+  const [dress] = await storedCartLines(page);
+  assert.notEqual(dress.variantId, hat.variantId);
+  await chooseMethod(page, (p) => visible(p, 'payment-method-pm-ana-visa').click());
+  const drafts: DraftRequest[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('draftOrderCreate')) drafts.push(JSON.parse(body) as DraftRequest);
+  });
+  const footer = visible(page, 'pay-footer');
+  await footer.getByText(/^\$\d/).nth(1).waitFor({ timeout: 15000 });
+  const shippingText = await footer.getByText(/^\$\d/).nth(1).innerText();
+  const shipping = Number(shippingText.replace(/[$.]/g, ''));
+  const paid = page.waitForRequest((request) => request.url().includes('/payments/pay/'));
+  await payNowButton(page).click();
+  const amount = (JSON.parse((await paid).postData() ?? '{}') as { amount?: number }).amount;
+  await page.getByText('¡Felicidades!', { exact: true }).waitFor({ timeout: 60000 });
+  assert.deepEqual(
+    drafts.map((draft) => draft.variables?.input?.lineItems),
+    [[{ variantId: dress.variantId, quantity: 1 }]],
+  );
+  const dressPrice = Number((dress as unknown as { unitPrice: string }).unitPrice);
+  assert.equal(amount, dressPrice + shipping);
   assert.deepEqual(await storedCartLines(page), []);
 
   assert.deepEqual([...errors, ...gatewayErrors], []);
   await context.close();
 });
 
-test('a debit payment: "Anular" ends on the error body, and the cart keeps its lines', async () => {
+test('a debit payment: "Anular" ends on the error body, the cart keeps its lines, and the paying tab can pay again', async () => {
   await resetFakes();
   const { page, errors, context } = await openPage(harness.browser);
   const { gateway, errors: gatewayErrors } = await payByDebit(context, page);
@@ -139,6 +205,8 @@ test('a debit payment: "Anular" ends on the error body, and the cart keeps its l
   assert.equal((await storedCartLines(gateway)).length, 1);
   assert.equal((await storedCartLines(page)).length, 1);
   assert.equal(await gateway.getByText('¡Felicidades!').count(), 0);
+  // The paying tab sees the cancellation in the shared storage.
+  await payNowButton(page).waitFor({ timeout: 15000 });
 
   assert.deepEqual([...errors, ...gatewayErrors], []);
   await context.close();
