@@ -18,10 +18,14 @@ export interface SeenRequest {
  */
 export function trackRequests() {
   const seen: SeenRequest[] = [];
-  let inFlight = 0;
+  // The requests not ended yet, and the bodies not read yet.
+  const running = new Set<string>();
+  let reading = 0;
 
-  const onStart = ({ request }: { request: Request }) => {
-    inFlight += 1;
+  const onStart = ({ request, requestId }: { request: Request; requestId: string }) => {
+    running.add(requestId);
+    // A request the app gave up on (its time-out) never ends at the fakes.
+    request.signal?.addEventListener('abort', () => running.delete(requestId));
     const headers: Record<string, string> = {};
     request.headers.forEach((value, name) => {
       headers[name] = value;
@@ -41,7 +45,7 @@ export function trackRequests() {
     };
     seen.push(entry);
     if (request.body) {
-      inFlight += 1;
+      reading += 1;
       request
         .clone()
         .text()
@@ -52,24 +56,25 @@ export function trackRequests() {
           () => undefined,
         )
         .finally(() => {
-          inFlight -= 1;
+          reading -= 1;
         });
     }
   };
-  const onEnd = () => {
-    inFlight -= 1;
+  const onEnd = ({ requestId }: { requestId: string }) => {
+    running.delete(requestId);
   };
 
   /** Resolves once no request has been running for a few turns of the event loop. */
   async function settle(): Promise<void> {
     for (let quiet = 0; quiet < 5;) {
       await new Promise((resolve) => setTimeout(resolve, 5));
-      quiet = inFlight === 0 ? quiet + 1 : 0;
+      quiet = running.size === 0 && reading === 0 ? quiet + 1 : 0;
     }
   }
 
   beforeEach(() => {
     seen.length = 0;
+    running.clear();
     server.events.on('request:start', onStart);
     server.events.on('request:end', onEnd);
   });

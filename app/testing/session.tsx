@@ -3,6 +3,7 @@
 // run) or signed out, and optionally with cart lines already on the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { seedCredentials, seedUsers } from '../../fakes/data/users';
 import { clearGraphqlCaches } from '../core/api/graphqlClients';
@@ -38,17 +39,22 @@ export async function storeSession(user: SeedUserName = 'ana'): Promise<void> {
   await AsyncStorage.setItem(storageKeys.USER_DATA, JSON.stringify(record));
 }
 
-/** The whole app on a fresh store, as it starts on a device; `actions` lists what it reduced. */
+/**
+ * The whole app on a fresh store, as it starts on a device; `actions` lists the types of what
+ * it reduced, `reduced` the actions themselves.
+ */
 export async function renderRecordedApp() {
   const actions: string[] = [];
+  const reduced: UnknownAction[] = [];
   const reducer: typeof rootReducer = (state, action) => {
     actions.push(action.type);
+    reduced.push(action as UnknownAction);
     return rootReducer(state, action);
   };
   const store: RootStore = createAppStore(reducer);
   await clearGraphqlCaches();
   await render(<AppRoot store={store} />);
-  return { store, actions, screen };
+  return { store, actions, reduced, screen };
 }
 
 export async function startSignedIn(user: SeedUserName = 'ana', options: StartOptions = {}) {

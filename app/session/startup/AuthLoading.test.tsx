@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { UnknownAction } from 'redux';
 
 import { failRequests } from '../../../fakes/control';
 import { seedCredentials, seedUsers } from '../../../fakes/data/users';
@@ -11,9 +10,9 @@ import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { AppRoot } from '../../root/AppRoot';
-import { freshStore } from '../../testing/store';
 import { reportedScreens } from '../../testing/renderApp';
+import { trackRequests, type SeenRequest } from '../../testing/requests';
+import { renderRecordedApp, storeSession } from '../../testing/session';
 
 const logs = captureLogs();
 
@@ -28,29 +27,14 @@ const secure = jest.requireMock<{
   setItemAsync: jest.Mock;
 }>('expo-secure-store');
 
-/** The whole app on a fresh store, recording what the screens dispatch. */
-async function startApp() {
-  const store = freshStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: unknown) => {
-    if (typeof action === 'object') actions.push(action as UnknownAction);
-    return dispatch(action as UnknownAction);
-  }) as typeof store.dispatch;
-  await render(<AppRoot store={store} />);
-  return { store, actions };
-}
+/** Requests as they left the app, as "METHOD /path?query" under the v2 base. */
+const v2Asked = (seen: SeenRequest[]) =>
+  seen
+    .filter((request) => request.url.startsWith(v2))
+    .map((request) => `${request.method} ${request.url.slice(v2.length)}`);
 
-/** Requests as they leave the app, as "METHOD /path?query" under the v2 base. */
-function recordRequests() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(v2)) seen.push(`${request.method} ${request.url.slice(v2.length)}`);
-  });
-  return seen;
-}
-
-async function storeSession(session: { token?: string; userId?: string; user?: object }) {
+/** Stores some of a session's keys, as a device may hold them after an older version or a fault. */
+async function storeSessionParts(session: { token?: string; userId?: string; user?: object }) {
   if (session.token) await secureStorage.setItem(storageKeys.USER_TOKEN, session.token);
   if (session.userId) await AsyncStorage.setItem(storageKeys.USER_ID, session.userId);
   if (session.user) await AsyncStorage.setItem(storageKeys.USER_DATA, JSON.stringify(session.user));
@@ -64,16 +48,13 @@ async function storedSessionKeys() {
   };
 }
 
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
 describe('session restore at start', () => {
-  it('restores a stored session: one AUTH_LOGGED_IN without shop token, the session start, App', async () => {
-    await storeSession({ token: seedCredentials.ana.token, userId: ana._id, user: ana });
-    const requests = recordRequests();
+  const { seen } = trackRequests();
 
-    const { store, actions } = await startApp();
+  it('restores a stored session: one AUTH_LOGGED_IN without shop token, the session start, App', async () => {
+    await storeSession('ana');
+
+    const { store, reduced: actions } = await renderRecordedApp();
 
     expect(await screen.findByTestId('main')).toBeOnTheScreen();
     const loggedIn = actions.filter((a) => a.type === 'AUTH_LOGGED_IN');
@@ -89,7 +70,7 @@ describe('session restore at start', () => {
 
     await waitFor(() => expect(recordedDeviceRequests()).toHaveLength(1));
     await waitFor(() => expect(store.getState().auth.userData).toHaveProperty('followingList'));
-    expect(requests).toEqual(
+    expect(v2Asked(seen)).toEqual(
       expect.arrayContaining([
         'GET /users/u-ana',
         'GET /notifications/current_user',
@@ -97,7 +78,7 @@ describe('session restore at start', () => {
         'PUT /users/current_user/devices',
       ]),
     );
-    expect(requests.filter((r) => r.startsWith('GET /notifications'))).toHaveLength(1);
+    expect(v2Asked(seen).filter((r) => r.startsWith('GET /notifications'))).toHaveLength(1);
     expect(recordedDeviceRequests()[0].authorization).toBe('Bearer tok-ana');
     expect(reportedScreens()).toEqual(['AuthLoading', 'Feed']);
 
@@ -116,18 +97,17 @@ describe('session restore at start', () => {
   });
 
   it('takes the user id from the stored user record when USER_ID is missing', async () => {
-    await storeSession({ token: seedCredentials.ana.token, user: ana });
-    const requests = recordRequests();
-    await startApp();
+    await storeSessionParts({ token: seedCredentials.ana.token, user: ana });
+    await renderRecordedApp();
     expect(await screen.findByTestId('main')).toBeOnTheScreen();
-    expect(requests).toContain('GET /users/u-ana');
+    expect(v2Asked(seen)).toContain('GET /users/u-ana');
   });
 
   it('restores a token kept only in the key-value storage, and moves it to the secure storage', async () => {
     await AsyncStorage.setItem(storageKeys.USER_TOKEN, seedCredentials.ana.token);
     await AsyncStorage.setItem(storageKeys.USER_ID, ana._id);
 
-    await startApp();
+    await renderRecordedApp();
 
     expect(await screen.findByTestId('main')).toBeOnTheScreen();
     expect([...secure.__entries.values()]).toContain(seedCredentials.ana.token);
@@ -139,7 +119,7 @@ describe('session restore at start', () => {
     await AsyncStorage.setItem(storageKeys.USER_ID, ana._id);
     secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
 
-    await startApp();
+    await renderRecordedApp();
 
     expect(await screen.findByTestId('main')).toBeOnTheScreen();
     // Left where it was, for the next start to move.
@@ -151,21 +131,20 @@ describe('session restore at start', () => {
     ['a user id without a token', { userId: 'u-ana', user: ana }],
     ['nothing stored', {}],
   ])('with %s, shows the onboarding pages and asks nothing', async (_case, session) => {
-    await storeSession(session);
-    const requests = recordRequests();
+    await storeSessionParts(session);
 
-    const { actions } = await startApp();
+    const { reduced: actions } = await renderRecordedApp();
 
     expect(await screen.findByText(ONBOARDING)).toBeOnTheScreen();
-    expect(requests.filter((r) => r.includes('/users/'))).toEqual([]);
+    expect(v2Asked(seen).filter((r) => r.includes('/users/'))).toEqual([]);
     expect(actions.filter((a) => a.type === 'AUTH_LOGGED_IN')).toEqual([]);
   });
 
   it('starts without a session when the device storage cannot be read', async () => {
-    await storeSession({ token: 'tok-ana', userId: 'u-ana' });
+    await storeSessionParts({ token: 'tok-ana', userId: 'u-ana' });
     secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
 
-    await startApp();
+    await renderRecordedApp();
 
     expect(await screen.findByText(ONBOARDING)).toBeOnTheScreen();
     expect(logs.lines('warn')).toContainEqual(['error reading the stored session', 'Error']);
@@ -200,7 +179,7 @@ describe('session restore at start', () => {
       'tok-ana',
     ],
   ])('after %s, removes the stored session and shows sign-in', async (_case, fail, token) => {
-    await storeSession({ token, userId: ana._id, user: ana });
+    await storeSessionParts({ token, userId: ana._id, user: ana });
     await secureStorage.setItem(storageKeys.SHOPIFY_TOKEN, 'shop-tok-1');
     await AsyncStorage.setItem(storageKeys.SHOPIFY_EXPIRES_AT, '2027-01-01T00:00:00Z');
     await AsyncStorage.setItem(storageKeys.NEW_INSTALL, '1');
@@ -208,7 +187,7 @@ describe('session restore at start', () => {
     const removeItem = AsyncStorage.removeItem as jest.Mock;
     removeItem.mockClear();
 
-    const { store, actions } = await startApp();
+    const { store, reduced: actions } = await renderRecordedApp();
 
     expect(await screen.findByText(SIGN_IN)).toBeOnTheScreen();
     expect(await storedSessionKeys()).toEqual({ token: null, user: null, userId: null });
@@ -230,11 +209,11 @@ describe('session restore at start', () => {
   });
 
   it('signs out on the device when the backend does not answer within the time-out', async () => {
-    await storeSession({ token: 'tok-ana', userId: ana._id });
+    await storeSessionParts({ token: 'tok-ana', userId: ana._id });
     failRequests({ url: '/users/u-ana', kind: 'timeout' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await startApp();
+      await renderRecordedApp();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10000);
       });
