@@ -8,6 +8,7 @@ import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { renderApp } from '../../testing/renderApp';
+import { startSignedIn } from '../../testing/session';
 import { initialAuthState } from '../../core/session/authSlice';
 import { logout } from './logout';
 
@@ -31,16 +32,12 @@ const SIGN_OUT_KEYS = [
 
 /** The app signed in as Ana through a restored session, with her shop token and a cart. */
 async function signedInApp() {
-  await secureStorage.setItem(storageKeys.USER_TOKEN, seedCredentials.ana.token);
   await secureStorage.setItem(storageKeys.SHOPIFY_TOKEN, 'shop-token-ana');
   await AsyncStorage.multiSet([
-    [storageKeys.USER_ID, seedUsers.ana._id],
-    [storageKeys.USER_DATA, JSON.stringify(seedUsers.ana)],
     [storageKeys.SHOPIFY_EXPIRES_AT, '2027-01-01T00:00:00Z'],
     [storageKeys.CHECKOUT_DATA, JSON.stringify({ lineItems: [] })],
   ]);
-  const { store } = await renderApp();
-  await screen.findByTestId('main');
+  const { store } = await startSignedIn('ana');
   await waitFor(() => expect(recordedDeviceRequests()).toHaveLength(1));
   removeItem.mockClear();
   return store;

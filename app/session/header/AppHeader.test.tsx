@@ -3,12 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { navigationService } from '../../core/navigation/navigationService';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { renderApp } from '../../testing/renderApp';
-
-const USERS = {
-  ana: { email: 'ana@velmora.example', password: 'secreto123' },
-  beto: { email: 'beto@velmora.example', password: 'clave12345' },
-};
+import { startSignedIn } from '../../testing/session';
 
 const MENU = [
   ['Mis Pedidos', 'Order'],
@@ -19,16 +14,6 @@ const MENU = [
   ['Cambios y Devoluciones', 'ReturnsExchanges'],
   ['Soporte', 'Intercom'],
 ] as const;
-
-async function signIn(user: keyof typeof USERS = 'ana') {
-  const app = await renderApp();
-  await fireEvent.press(await screen.findByLabelText('Saltar'));
-  await fireEvent.changeText(await screen.findByLabelText('Email'), USERS[user].email);
-  await fireEvent.changeText(screen.getByLabelText('Contraseña'), USERS[user].password);
-  await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
-  await screen.findByTestId('main', {}, { timeout: 5000 });
-  return app;
-}
 
 const header = () => within(screen.getByTestId('header-bar'));
 
@@ -55,7 +40,7 @@ describe('the main header', () => {
     ['Carro', 'Checkout'],
     ['Mi perfil', 'MyProfile'],
   ])('"%s" opens %s without parameters', async (label, route) => {
-    await signIn();
+    await startSignedIn();
     const opened = spyNavigate();
 
     await fireEvent.press(header().getByLabelText(label));
@@ -65,7 +50,7 @@ describe('the main header', () => {
   });
 
   it('shows the menu button, the logo, the heart, the cart and the avatar in that order', async () => {
-    await signIn();
+    await startSignedIn();
     const labels = header()
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel);
@@ -74,7 +59,7 @@ describe('the main header', () => {
   });
 
   it("shows the user's avatar at the CDN's 50 by 50 size, dimmed", async () => {
-    await signIn('ana');
+    await startSignedIn('ana');
     const picture = header().getByTestId('header-avatar-image');
     const source = [picture.props.source].flat()[0] as { uri: string };
     expect(source.uri).toBe(getImageUrl('avatars/ana.jpg', 50, 50, 'cover'));
@@ -82,7 +67,7 @@ describe('the main header', () => {
   });
 
   it('shows an empty ring for a user without avatar', async () => {
-    await signIn('beto');
+    await startSignedIn('beto');
     expect(header().getByTestId('header-avatar')).toHaveStyle({ borderColor: '#E0E0E0' });
     expect(header().queryByTestId('header-avatar-image')).toBeNull();
   });
@@ -125,7 +110,7 @@ async function dragSheet(steps: number, step: number, ms: number) {
 }
 
 async function openMenu() {
-  await signIn();
+  await startSignedIn();
   await fireEvent.press(screen.getByLabelText('Menú'));
 }
 
@@ -134,7 +119,7 @@ const menuClosed = () =>
 
 describe('the account menu', () => {
   it('opens on the menu button as a 580 high sheet with the eight rows in order, sign-out last', async () => {
-    await signIn();
+    await startSignedIn();
     expect(screen.queryAllByTestId('account-menu-row')).toHaveLength(0);
 
     await fireEvent.press(screen.getByLabelText('Menú'));
@@ -202,7 +187,7 @@ describe('the account menu', () => {
   });
 
   it('"Cerrar Sesión" signs out to the sign-in screen', async () => {
-    await signIn();
+    await startSignedIn();
     await fireEvent.press(screen.getByLabelText('Menú'));
 
     await fireEvent.press(screen.getByLabelText('Cerrar Sesión'));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http } from 'msw';
@@ -10,13 +9,12 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
-import { secureStorage } from '../../core/storage/deviceStorage';
-import { storageKeys } from '../../core/storage/storageKeys';
 import { navigateLinkRoutes } from '../../root/navigateLinks';
 import type { RootStore } from '../../root/rootStore';
 import { freshStore } from '../../testing/store';
 import { renderApp, reportedScreens } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/requests';
+import { storeSession } from '../../testing/session';
 import { authSessionState } from './authSessionState';
 import { DeepLinking, resetDeepLinking } from './DeepLinking';
 
@@ -44,12 +42,6 @@ const webLink = (path: string, query = '') => `https://www.velmora.example/${pat
 
 const signedIn = { isValidLogged: true };
 const signedOut = { isValidLogged: false };
-
-async function storeSession() {
-  await secureStorage.setItem(storageKeys.USER_TOKEN, ANA_TOKEN);
-  await AsyncStorage.setItem(storageKeys.USER_ID, ana._id);
-  await AsyncStorage.setItem(storageKeys.USER_DATA, JSON.stringify(ana));
-}
 
 // The platform's link events: every listener still subscribed gets each link.
 const linkListeners = new Set<(event: unknown) => void>();

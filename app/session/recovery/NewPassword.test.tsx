@@ -36,7 +36,6 @@ beforeEach(() => {
 
 afterEach(() => {
   alert.mockRestore();
-  server.events.removeAllListeners('request:start');
 });
 
 const alerts = () => alert.mock.calls.map(([title]) => title as string);
@@ -164,19 +163,11 @@ describe('the change', () => {
   });
 
   it('sends the three inputs and the token of the route', async () => {
-    const bodies: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === `${v2}/users/password/change`) {
-        void request
-          .clone()
-          .json()
-          .then((body) => bodies.push(body));
-      }
-    });
     await openForm();
     await fillForm(seedUsers.ana.userEmail, NEW_SECRET, NEW_SECRET);
     await screen.findByText(SUCCESS);
-    expect(bodies).toEqual([
+    const bodies = seen.filter((r) => r.url === `${v2}/users/password/change`);
+    expect(bodies.map((r) => r.json())).toEqual([
       {
         password: NEW_SECRET,
         confirmPassword: NEW_SECRET,

@@ -3,7 +3,6 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { fakeResets } from '../../../fakes/data/passwordResets';
 import { seedUsers } from '../../../fakes/data/users';
-import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { renderApp } from '../../testing/renderApp';
@@ -16,7 +15,7 @@ const ERROR_MESSAGE = 'Puede que tu correo no se encuentre registrado de Velmora
 const REQUESTED =
   '¡Se ha solicitado el cambio de contraseña! Pronto recibirás un correo con más información';
 
-trackRequests();
+const { seen } = trackRequests();
 
 let alert: jest.SpyInstance;
 
@@ -26,22 +25,13 @@ beforeEach(() => {
 
 afterEach(() => {
   alert.mockRestore();
-  server.events.removeAllListeners('request:start');
 });
 
 /** The bodies of the reset requests, as they left the app. */
-function recordResetRequests() {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url === `${v2}/users/password/request_new`) {
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body));
-    }
-  });
-  return bodies;
-}
+const resetBodies = () =>
+  seen
+    .filter((request) => request.url === `${v2}/users/password/request_new`)
+    .map((request) => request.json());
 
 /** The screen is reached by links only: open it the way a link does. */
 async function openRecovery(params?: Record<string, unknown>) {
@@ -77,13 +67,12 @@ it('fills the field with the address the route carries', async () => {
 });
 
 it('sends an empty field too, and shows the error alert when the backend refuses', async () => {
-  const bodies = recordResetRequests();
   await openRecovery();
   await recover();
 
   await waitFor(() => expect(errorAlerts()).toHaveLength(1));
   expect(errorAlerts()[0].slice(0, 2)).toEqual([ERROR_TITLE, ERROR_MESSAGE]);
-  expect(bodies).toEqual([{ email: '', host: LINKING_URL }]);
+  expect(resetBodies()).toEqual([{ email: '', host: LINKING_URL }]);
   expect(screen.getByText('Recuperar contraseña')).toBeOnTheScreen();
 });
 

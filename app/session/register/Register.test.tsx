@@ -88,23 +88,9 @@ function journey(requests: SeenRequest[]): string[] {
 const registerBodies = () =>
   seen.filter((r) => r.method === 'POST' && r.url === `${v2}/users/register`);
 
-/** The body of every registration request that reached the fake, in order. */
-function recordRegisterBodies() {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${v2}/users/register`) {
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body as Record<string, unknown>));
-    }
-  });
-  return bodies;
-}
-
-afterEach(() => {
-  server.events.removeAllListeners('request:start');
-});
+/** The body of every registration request that left the app, in order. */
+const registerBodyJson = () =>
+  registerBodies().map((request) => request.json() as Record<string, unknown>);
 
 /** An answer of the fake that waits until the test lets it go. */
 function hold(method: 'get' | 'post', url: string) {
@@ -436,7 +422,6 @@ describe('step 3, avatar and user name', () => {
 
 describe('the submit', () => {
   it('registers, makes the shop customer, confirms, then signs in and opens the app', async () => {
-    const bodies = recordRegisterBodies();
     await reachUserName();
     await press('Finalizar');
     await screen.findByText(CREATED, {}, { timeout: 5000 });
@@ -451,7 +436,7 @@ describe('the submit', () => {
       'shop customerGenerateAccountActivationUrl',
       'shop customerActivateByUrl',
     ]);
-    expect(bodies).toEqual([
+    expect(registerBodyJson()).toEqual([
       {
         userEmail: NEW_USER.email,
         password: NEW_USER.password,
@@ -476,7 +461,6 @@ describe('the submit', () => {
   });
 
   it('saves "Unisex" for "Otro" and the uploaded key of a picked avatar', async () => {
-    const bodies = recordRegisterBodies();
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: PICKED, width: 800, height: 800 }],
@@ -492,7 +476,7 @@ describe('the submit', () => {
     await screen.findByText(CREATED, {}, { timeout: 5000 });
 
     const [upload] = fakeUploads.received();
-    expect(bodies[0]).toMatchObject({ gender: 'Unisex', avatar: upload.key });
+    expect(registerBodyJson()[0]).toMatchObject({ gender: 'Unisex', avatar: upload.key });
     const ticket = seen.find((r) => r.url.startsWith(`${v1}/account/post/upload_url`));
     expect(ticket?.headers.authorization).toBe('');
   });

@@ -9,6 +9,7 @@ import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { renderApp } from '../../testing/renderApp';
+import { trackRequests } from '../../testing/requests';
 
 const logs = captureLogs();
 
@@ -29,22 +30,6 @@ const v2 = fakeUrls.ownApi('v2');
 const LINKING_URL = 'velmora://';
 const ERROR_LINE = 'Usuario o contraseña incorrectos';
 const FAILED_LINE = 'No pudimos completar la acción. Inténtalo de nuevo.';
-
-/** Records the requests that leave the app, as "METHOD path". */
-function recordRequests() {
-  const seen: { method: string; url: URL; authorization: string | null }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      authorization: request.headers.get('Authorization'),
-    });
-  });
-  return {
-    to: (method: string, path: string) =>
-      seen.filter((r) => r.method === method && r.url.pathname.endsWith(path)),
-  };
-}
 
 /** A backend answer that waits until the test lets it go. */
 function holdLogin(answer: () => Response) {
@@ -76,11 +61,12 @@ async function typeCredentials(email: string, password: string) {
 const signInButton = () => screen.getByRole('button', { name: 'Ingresar' });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   openAuthSession.mockReset();
 });
 
 describe('the e-mail sign-in', () => {
+  const requests = trackRequests();
+
   it.each([
     ['an e-mail of 3 characters', 'a@b', 'secreto123', false],
     ['a password of 4 characters', 'a@bc', '1234', false],
@@ -94,7 +80,6 @@ describe('the e-mail sign-in', () => {
   });
 
   it('signs in with the address and password as typed and opens the signed-in app', async () => {
-    const requests = recordRequests();
     await openSignIn();
     await typeCredentials('ana@velmora.example', 'secreto123');
     await fireEvent.press(signInButton());
@@ -102,7 +87,7 @@ describe('the e-mail sign-in', () => {
     expect(await screen.findByTestId('main', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByLabelText('Menú')).toBeOnTheScreen();
     expect(screen.queryByText('Bienvenido')).toBeNull();
-    expect(requests.to('POST', '/auth/login')).toHaveLength(1);
+    expect(requests.to('/auth/login', 'POST')).toHaveLength(1);
   });
 
   it('shows one fixed line for refused credentials; typing keeps it, the next press clears it', async () => {
@@ -131,14 +116,13 @@ describe('the e-mail sign-in', () => {
   });
 
   it('runs one sign-in at a time and hides the social buttons while it runs', async () => {
-    const requests = recordRequests();
     const release = holdLogin(() => HttpResponse.json({ error: 'no' }, { status: 401 }));
     await openSignIn();
     await typeCredentials('ana@velmora.example', 'secreto123');
 
     await fireEvent.press(signInButton());
     await fireEvent.press(signInButton());
-    await waitFor(() => expect(requests.to('POST', '/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(requests.to('/auth/login', 'POST')).toHaveLength(1));
 
     expect(signInButton()).toBeDisabled();
     expect(screen.queryByText('Ingresar')).toBeNull();
@@ -148,7 +132,7 @@ describe('the e-mail sign-in', () => {
     expect(await screen.findByText(ERROR_LINE)).toBeOnTheScreen();
     expect(screen.getByLabelText('Ingresar con Google')).toBeOnTheScreen();
     expect(signInButton()).toBeEnabled();
-    expect(requests.to('POST', '/auth/login')).toHaveLength(1);
+    expect(requests.to('/auth/login', 'POST')).toHaveLength(1);
   });
 });
 
@@ -180,6 +164,8 @@ describe('the sign-in panel', () => {
 });
 
 describe('the social sign-in', () => {
+  const requests = trackRequests();
+
   it.each([
     ['Ingresar con Facebook', 'facebook'],
     ['Ingresar con Google', 'google'],
@@ -202,15 +188,14 @@ describe('the social sign-in', () => {
   ])(
     'signs in with the token of the returned address when it stands %s',
     async (_where, returned) => {
-      const requests = recordRequests();
       openAuthSession.mockResolvedValue({ type: 'success', url: returned });
       await openSignIn();
       await fireEvent.press(screen.getByLabelText('Ingresar con Google'));
 
       expect(await screen.findByTestId('main', {}, { timeout: 5000 })).toBeOnTheScreen();
-      const check = requests.to('GET', '/auth/token');
+      const check = requests.to('/auth/token', 'GET');
       expect(check).toHaveLength(1);
-      expect(check[0].authorization).toBe('Bearer social-ana');
+      expect(check[0].headers.authorization).toBe('Bearer social-ana');
     },
   );
 
@@ -234,14 +219,13 @@ describe('the social sign-in', () => {
       } as WebBrowser.WebBrowserAuthSessionResult,
     ],
   ])('does nothing when %s, and a later press opens it again', async (_case, result) => {
-    const requests = recordRequests();
     openAuthSession.mockResolvedValue(result);
     await openSignIn();
     await fireEvent.press(screen.getByLabelText('Ingresar con Apple'));
     await fireEvent.press(screen.getByLabelText('Ingresar con Apple'));
 
     expect(openAuthSession).toHaveBeenCalledTimes(2);
-    expect(requests.to('GET', '/auth/token')).toHaveLength(0);
+    expect(requests.to('/auth/token', 'GET')).toHaveLength(0);
     expect(screen.getByText('Bienvenido')).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_LINE)).toBeNull();
   });

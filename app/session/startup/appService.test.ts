@@ -7,19 +7,12 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
+import { trackRequests } from '../../testing/requests';
 import { createAppService, defaultAppSettings } from './appService';
 
 const logs = captureLogs();
 
 const NOW = 1_800_000_000_000;
-
-function countSettingsRequests() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/settings/')) seen.push(request.url);
-  });
-  return seen;
-}
 
 const stored = async () => {
   const text = await AsyncStorage.getItem(storageKeys.APP_SETTINGS_DATA);
@@ -30,10 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 describe('fetchAppSettings', () => {
+  const requests = trackRequests();
+  const settingsRequests = () => requests.to('/settings/');
+
   it('asks the backend without a token and stores the answer with the time of the fetch', async () => {
     let authorization: string | null = 'unset';
     server.use(
@@ -62,11 +57,10 @@ describe('fetchAppSettings', () => {
   ])('with settings stored $age ms ago, fetches again: $fetched', async ({ age, fetched }) => {
     const cached = { app_name: 'cached', _TIMESTAMP_: NOW - age };
     await AsyncStorage.setItem(storageKeys.APP_SETTINGS_DATA, JSON.stringify(cached));
-    const requests = countSettingsRequests();
 
     const settings = await createAppService().fetchAppSettings();
 
-    expect(requests).toHaveLength(fetched ? 1 : 0);
+    expect(settingsRequests()).toHaveLength(fetched ? 1 : 0);
     expect(settings).toEqual(fetched ? { ...seededSettings, _TIMESTAMP_: NOW } : cached);
   });
 
@@ -97,9 +91,8 @@ describe('fetchAppSettings', () => {
 
   it('answers the defaults when the device storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
-    const requests = countSettingsRequests();
     expect(await createAppService().fetchAppSettings()).toBe(defaultAppSettings);
-    expect(requests).toHaveLength(0);
+    expect(settingsRequests()).toHaveLength(0);
   });
 
   it('keeps the defaults, timestamped, when the answer has no body', async () => {
