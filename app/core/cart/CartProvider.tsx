@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { createLogger } from '../logging';
-import { keyValueStorage } from '../storage/deviceStorage';
+import { keyValueStorage, readStoredText } from '../storage/deviceStorage';
 import { onStoredChange } from '../storage/storageChanges';
 import { storageKeys } from '../storage/storageKeys';
 import {
@@ -111,13 +111,7 @@ function createCartRecordStore(): CartRecordStore {
   // The stored copy could not be read: until a read succeeds, nothing is written over it.
   let storedUnreadable = false;
 
-  const readStored = async (): Promise<string | null | undefined> => {
-    try {
-      return await keyValueStorage.getItem(KEY);
-    } catch {
-      return undefined;
-    }
-  };
+  const readStored = () => readStoredText(KEY);
 
   /** Writes the record as it is when the write's turn comes; a failed write is tried once more. */
   const writeLatest = async () => {

@@ -4,7 +4,7 @@
 // empty the cart, and only the first sight of its success does.
 import { isRecord } from '../guards/isRecord';
 import { createLogger } from '../logging';
-import { keyValueStorage } from '../storage/deviceStorage';
+import { keyValueStorage, readStoredText } from '../storage/deviceStorage';
 import { onStoredChange } from '../storage/storageChanges';
 import { storageKeys } from '../storage/storageKeys';
 
@@ -86,13 +86,7 @@ function trim() {
   if (drop.size > 0) entries = entries.filter((entry) => !drop.has(entry));
 }
 
-async function readStored(): Promise<string | null | undefined> {
-  try {
-    return await keyValueStorage.getItem(KEY);
-  } catch {
-    return undefined;
-  }
-}
+const readStored = () => readStoredText(KEY);
 
 /** Writes the entries as they are when the write's turn comes; a failure loses nothing in memory. */
 function save() {

@@ -9,6 +9,15 @@ export const keyValueStorage = {
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };
 
+/** The stored text, null when there is none, undefined when the storage could not be read. */
+export async function readStoredText(key: string): Promise<string | null | undefined> {
+  try {
+    return await keyValueStorage.getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The secure credential storage. Earlier installations kept tokens in the key-value storage:
  * a token found only there is moved into the secure storage and its old copy removed.
