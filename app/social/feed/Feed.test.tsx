@@ -76,6 +76,34 @@ describe('the home feed', () => {
     expect(store.getState().screens.feed.page).toBe(2);
   });
 
+  it('shows a failed page as the last row; scrolling asks nothing until its "Reintentar" asks that page', async () => {
+    const { store } = await openFeed();
+    failRequests({ url: '/posts/top', kind: 'status', status: 500, times: 1 });
+    await scrollFeed();
+    await settle();
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    await scrollFeed();
+    await settle();
+    expect(pagesAsked(seen)).toEqual([1, 2]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(pagesAsked(seen)).toEqual([1, 2, 2]);
+    expect(store.getState().screens.feed.items).toHaveLength(20);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('keeps the posts shown after a failed refresh', async () => {
+    const { store } = await openFeed();
+    const before = store.getState().screens.feed.items;
+    failRequests({ url: '/posts/top', kind: 'status', status: 503, times: 1 });
+    await act(async () => screen.getByTestId('feed-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(store.getState().screens.feed.items).toBe(before);
+    expect(screen.getAllByTestId('feed-item').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   it('keeps the loader after an empty first page until a refresh brings posts', async () => {
     server.use(
       http.get(`${fakeUrls.legacyApi}/posts/top`, () => HttpResponse.json([]), { once: true }),

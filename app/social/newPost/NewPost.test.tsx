@@ -3,11 +3,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
-import { failRequests } from '../../../fakes/control';
 import { storefrontRequestsFor } from '../../../fakes/handlers/storefront';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
+import { PRESS_FAILED_TEXT } from '../../core/ui/failure';
+import { inject, underFakeClock, type Fault } from '../../testing/faults';
 import { trackRequests, type SeenRequest } from '../../testing/requests';
 import { openFeed } from '../feed/testing/openFeed';
 
@@ -266,22 +267,34 @@ describe('a new post', () => {
     expect(seen.some((request) => request.url.includes('upload_url'))).toBe(false);
   });
 
-  it.each([
-    ['an upload failure sends no create request', '/account/post/upload_url', 0],
-    ['a create failure', '/v2/posts', 1],
-  ])(
-    '%s ends "Subiendo post..." with the alert, and "Publicar" goes again',
-    async (_label, url, createsSent) => {
+  it.each(
+    (
+      [
+        ['an upload failure sends no create request', '/account/post/upload_url', 0],
+        ['a create failure', '/v2/posts', 1],
+      ] as const
+    ).flatMap(([label, url, createsSent]) =>
+      ([500, 'timeout'] as Fault[]).map((fault) => [label, fault, url, createsSent] as const),
+    ),
+  )(
+    '%s under %s ends "Subiendo post..." with the alert, and "Publicar" goes again',
+    async (_label, fault, url, createsSent) => {
       await openUploadPost();
       await tagFirst('polera');
-      failRequests({ url, kind: 'status', status: 500, times: 1 });
-      await publish('Otra vez');
+      inject(fault, { url, method: url === '/v2/posts' ? 'POST' : 'GET', times: 1 });
+      await act(async () => fireEvent.press(screen.getByText('Siguiente')));
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('post-title-input'), 'Otra vez'),
+      );
+      await underFakeClock(() => fireEvent.press(screen.getByText('Publicar')), 65_000);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(creates(seen)).toHaveLength(createsSent);
       expect(screen.queryByText('¡Tu post se ha publicado!')).toBeNull();
       expect(screen.queryByTestId('post-uploading')).toBeNull();
+      expect(screen.getByText(PRESS_FAILED_TEXT)).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('OK')));
       expect(screen.getByTestId('post-title-input').props.value).toBe('Otra vez');
+      expect(screen.getAllByTestId('tag-label')).toHaveLength(1);
       await act(async () => fireEvent.press(screen.getByText('Publicar')));
       await waitFor(() => expect(creates(seen)).toHaveLength(createsSent + 1));
       await screen.findByText('¡Tu post se ha publicado!');

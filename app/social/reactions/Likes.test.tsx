@@ -80,6 +80,18 @@ describe('likes', () => {
     });
   });
 
+  it('sends one request for 20 taps made before the heart redraws', async () => {
+    await openFeed();
+    const release = holdLikes();
+    const button = firstCard().getByLabelText('Me gusta');
+    await act(async () => {
+      for (let tap = 0; tap < 20; tap += 1) fireEvent.press(button);
+    });
+    expect(likes(seen)).toHaveLength(1);
+    await release();
+    expect(firstCard().getByTestId('like-count')).toHaveTextContent('13');
+  });
+
   it("shows the backend's values rather than the requested ones", async () => {
     server.use(
       http.put(`${v2}/likes/:direction/post/:id`, () =>

@@ -1,0 +1,153 @@
+// Every social screen a user opens ends, whatever its service does, in its content or in the
+// failure block, whose "Reintentar" brings the content once the service answers again.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { seedUsers } from '../../fakes/data/users';
+import { openSearchTab } from '../catalogue/searchTab/testing/browse';
+import type { RootStore } from '../root/rootStore';
+import { FAULTS, inject, underFakeClock, type Fault, type FaultTarget } from '../testing/faults';
+import { openRoute, renderRecordedApp, startSignedIn, storeSession } from '../testing/session';
+import { scrollFeed } from './feed/testing/openFeed';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../testing/flashListLayout').measuredLayout(),
+);
+
+jest.setTimeout(60_000);
+
+// A post that no feed page holds, with one comment.
+const UNSTORED = 'p-16';
+const beto = seedUsers.beto;
+
+let store: RootStore | undefined;
+
+async function signedIn() {
+  ({ store } = await startSignedIn());
+  await screen.findAllByTestId('feed-item', {}, { timeout: 5000 });
+}
+
+async function onBetosProfile() {
+  await signedIn();
+  await openRoute('Profile', { _id: beto._id, userName: beto.userName });
+  await screen.findByTestId('profile-page', {}, { timeout: 5000 });
+}
+
+async function onUsersTab() {
+  ({ store } = await openSearchTab());
+  await fireEvent.press(screen.getByRole('tab', { name: 'Usuarios' }));
+  await screen.findAllByTestId(/^user-search-item-/, {}, { timeout: 5000 });
+}
+
+interface Road {
+  /** Brings the app to where the screen opens; the services still answer. */
+  before: () => Promise<unknown>;
+  /** The requests that fail. */
+  target: FaultTarget;
+  /** Opens the screen, under the fake clock. */
+  open: () => Promise<unknown>;
+  /** Waits, on the real clock, for the app to have shown what the open started. */
+  settled?: () => Promise<unknown>;
+  /** Waits for the screen's content. */
+  shown: () => Promise<unknown>;
+  /** What must not show while the read has failed. */
+  notShown?: () => void;
+}
+
+const ROADS: Record<string, Road> = {
+  "the feed's first page": {
+    before: () => storeSession('ana'),
+    target: { url: '/posts/top' },
+    open: async () => {
+      ({ store } = await renderRecordedApp());
+    },
+    settled: () => screen.findByTestId('main', {}, { timeout: 5000 }),
+    shown: () => screen.findAllByTestId('feed-item'),
+  },
+  'a later feed page': {
+    before: signedIn,
+    target: { url: '/posts/top' },
+    open: () => scrollFeed(),
+    shown: () => waitFor(() => expect(store?.getState().screens.feed.items).toHaveLength(20)),
+  },
+  "the post detail's first read": {
+    before: signedIn,
+    target: { url: `/posts/${UNSTORED}` },
+    open: () => openRoute('Post', { _id: UNSTORED, source: 'shopify' }),
+    shown: () => screen.findByTestId('post-detail'),
+  },
+  'the comments list': {
+    before: signedIn,
+    target: { url: `/post/${UNSTORED}` },
+    open: () => openRoute('Comment', { postId: UNSTORED }),
+    shown: () => screen.findAllByTestId('comment-item'),
+    notShown: () =>
+      expect(screen.queryByText('Aún no hay comentarios en esta publicación')).toBeNull(),
+  },
+  'a profile': {
+    before: signedIn,
+    target: { url: `/users/profile/${beto._id}` },
+    open: () => openRoute('Profile', { _id: beto._id, userName: beto.userName }),
+    shown: () => screen.findByTestId('profile-page'),
+    notShown: () => expect(screen.queryByTestId('follow-count-followers')).toBeNull(),
+  },
+  "a profile's grids": {
+    before: signedIn,
+    target: { url: `/likes/liked/user/${beto._id}` },
+    open: () => openRoute('Profile', { _id: beto._id, userName: beto.userName }),
+    shown: () => screen.findByTestId('profile-posts-grid'),
+    notShown: () => expect(screen.queryByTestId('profile-posts-grid')).toBeNull(),
+  },
+  "a profile's follow list": {
+    before: onBetosProfile,
+    target: { url: `/follows/list/followers/user/${beto._id}` },
+    open: () => fireEvent.press(screen.getByTestId('follow-counter-followers')),
+    shown: () => screen.findByTestId('follow-list'),
+    notShown: () => expect(screen.queryByTestId('follow-list-empty')).toBeNull(),
+  },
+  'the user search': {
+    before: onUsersTab,
+    target: { url: '/search/users' },
+    open: () => fireEvent.changeText(screen.getByPlaceholderText('Usuarios'), 'carla'),
+    shown: () =>
+      waitFor(() =>
+        expect(screen.getAllByTestId(/^user-search-item-/).map((row) => row.props.testID)).toEqual([
+          `user-search-item-${seedUsers.carla._id}`,
+        ]),
+      ),
+    // The rows of the empty text are not the answer for "carla".
+    notShown: () => expect(screen.queryAllByTestId(/^user-search-item-/)).toHaveLength(0),
+  },
+};
+
+const CASES = Object.keys(ROADS).flatMap((name) =>
+  FAULTS.map((fault): [string, Fault] => [name, fault]),
+);
+
+describe('a social screen whose service fails', () => {
+  afterEach(() => {
+    store = undefined;
+  });
+
+  it.each(CASES)('%s ends in the failure block under %s, then retries', async (name, fault) => {
+    const road = ROADS[name];
+    await road.before();
+    const lift = inject(fault, road.target);
+    await underFakeClock(async () => {
+      await road.open();
+    });
+    await road.settled?.();
+
+    const failure = screen.getByTestId(/^(load|profile)-failure$/);
+    expect(failure).toBeOnTheScreen();
+    expect(within(failure).getByText('Reintentar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    road.notShown?.();
+
+    lift();
+    await act(async () => {
+      await fireEvent.press(within(failure).getByRole('button', { name: 'Reintentar' }));
+    });
+    await road.shown();
+    expect(screen.queryByTestId(/^(load|profile)-failure$/)).toBeNull();
+  });
+});
