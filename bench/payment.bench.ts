@@ -21,24 +21,18 @@ const v2 = fakeUrls.ownApi('v2');
 const HAT = lineOf('gorro-de-lana', 0, 1);
 
 // The shop admin's operations by name, as they leave the app.
-const adminOperations: string[] = [];
-const onAdminRequest = ({ request }: { request: Request }) => {
-  if (request.url !== fakeUrls.admin || request.method !== 'POST') return;
-  void request
-    .clone()
-    .json()
-    .then((body: { operationName?: string }) => adminOperations.push(body.operationName ?? ''))
-    .catch(() => undefined);
-};
-const operations = (name: string) => adminOperations.filter((entry) => entry === name).length;
+const operations = (name: string) =>
+  seen.filter(
+    (request) =>
+      request.url === fakeUrls.admin &&
+      request.method === 'POST' &&
+      (request.json() as { operationName?: string } | undefined)?.operationName === name,
+  ).length;
 
 beforeEach(() => {
-  adminOperations.length = 0;
-  server.events.on('request:start', onAdminRequest);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.events.removeListener('request:start', onAdminRequest);
   jest.restoreAllMocks();
 });
 
@@ -62,7 +56,6 @@ it('the one-click road, from "Pagar ahora" to the order', async () => {
   await checkoutWithCard();
   const navigate = jest.spyOn(navigationService, 'navigate');
   const replace = jest.spyOn(navigationService, 'replace');
-  adminOperations.length = 0;
   seen.length = 0;
   await fireEvent.press(screen.getByText('Pagar ahora'));
   await screen.findByText('¡Felicidades!', {}, { timeout: 15000 });
@@ -96,7 +89,6 @@ it('two quick taps on "Pagar ahora"', async () => {
       return undefined;
     }),
   );
-  adminOperations.length = 0;
   seen.length = 0;
   await fireEvent.press(screen.getByText('Pagar ahora'));
   await fireEvent.press(screen.getByText('Procesando Pago...'));
@@ -110,7 +102,6 @@ it('two quick taps on "Pagar ahora"', async () => {
 it('a pay request without an answer, then a retry with nothing changed', async () => {
   server.use(http.post(`${v2}/payments/pay/`, () => HttpResponse.error()));
   await checkoutWithCard();
-  adminOperations.length = 0;
   seen.length = 0;
   await fireEvent.press(screen.getByText('Pagar ahora'));
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
@@ -124,7 +115,7 @@ it('a pay request without an answer, then a retry with nothing changed', async (
 it('"Mis Pedidos": one opening, and the way back from an order', async () => {
   await startWithCart('ana', [HAT]);
   await settle();
-  adminOperations.length = 0;
+  seen.length = 0;
   await act(async () => navigationService.navigate('Order'));
   await screen.findByTestId('order-list', {}, { timeout: 5000 });
   await settle();

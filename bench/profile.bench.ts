@@ -4,14 +4,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../fakes/data/users';
-import { server } from '../fakes/node';
 import { openSearchTab } from '../app/catalogue/searchTab/testing/browse';
 import { gridScroll, openProfile } from '../app/social/profile/testing/openProfile';
+import { trackRequests } from '../app/testing/requests';
 import { recordFigure } from './figures';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../app/testing/flashListLayout').measuredLayout(),
 );
+
+const { seen, to } = trackRequests();
 
 // A view drawn again gets new props; one left alone keeps them.
 const pageProps = () => screen.getByTestId('profile-page').props as object;
@@ -31,10 +33,7 @@ it('a profile grid scrolled 600 points', async () => {
 
 it('the user search scrolled through every user', async () => {
   await openSearchTab();
-  const urls: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/search/users')) urls.push(request.url);
-  });
+  seen.length = 0;
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Usuarios' })));
   await waitFor(() => expect(screen.queryByTestId('user-search-loading')).toBeNull());
   for (let step = 0; step < 12; step += 1) {
@@ -50,7 +49,7 @@ it('the user search scrolled through every user', async () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
   }
   await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-  server.events.removeAllListeners('request:start');
+  const urls = to('/search/users').map((request) => request.url);
   recordFigure('userSearch.scroll.requests', urls.length, 'requests');
   const offsets = urls.map((url) => new URL(url).searchParams.get('offset'));
   recordFigure('userSearch.scroll.doubled', offsets.length - new Set(offsets).size, 'requests');
