@@ -64,9 +64,13 @@ export function trackRequests() {
     running.delete(requestId);
   };
 
-  /** Resolves once no request has been running for a few turns of the event loop. */
+  /**
+   * Resolves once no request has been running for a few turns of the event loop, or after
+   * about three seconds: a request that a fault keeps unanswered, and that the app does not
+   * give up on, would otherwise hold the test for good.
+   */
   async function settle(): Promise<void> {
-    for (let quiet = 0; quiet < 5;) {
+    for (let quiet = 0, turns = 0; quiet < 5 && turns < 600; turns += 1) {
       await new Promise((resolve) => setTimeout(resolve, 5));
       quiet = running.size === 0 && reading === 0 ? quiet + 1 : 0;
     }
