@@ -169,7 +169,10 @@ export async function payNow(context: PayNowContext): Promise<PayOutcome | null>
     isRecord(answer.payment) && typeof answer.payment._id === 'string' && answer.payment._id !== ''
       ? answer.payment._id
       : undefined;
-  if (paymentId) paymentRecords.recordStarted(paymentId, { debit: method.type === 'webpayplus' });
+  // A payment under way or taken is this device's; a refused one never ends anything.
+  if (paymentId && (status === 'success' || status === 'pending')) {
+    paymentRecords.recordStarted(paymentId, { debit: method.type === 'webpayplus' });
+  }
 
   if (status === 'success' && paymentId) {
     trackEvent(FB_EVENTS.PURCHASE, { currency: 'CLP', price: store.total });
