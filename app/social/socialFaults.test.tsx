@@ -2,12 +2,15 @@
 // failure block, whose "Reintentar" brings the content once the service answers again.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { seedPostIds } from '../../fakes/data/social';
 import { seedUsers } from '../../fakes/data/users';
 import { openSearchTab } from '../catalogue/searchTab/testing/browse';
+import { PRESS_FAILED_TEXT } from '../core/ui/failure';
 import type { RootStore } from '../root/rootStore';
 import { FAULTS, inject, underFakeClock, type Fault, type FaultTarget } from '../testing/faults';
 import { openRoute, renderRecordedApp, startSignedIn, storeSession } from '../testing/session';
 import { scrollFeed } from './feed/testing/openFeed';
+import { choose, itemOf } from './moderation/testing/postMenu';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../testing/flashListLayout').measuredLayout(),
@@ -149,5 +152,119 @@ describe('a social screen whose service fails', () => {
     });
     await road.shown();
     expect(screen.queryByTestId(/^(load|profile)-failure$/)).toBeNull();
+  });
+});
+
+interface Press {
+  /** Brings the app to the control; the services still answer. */
+  before: () => Promise<unknown>;
+  /** The request that fails. */
+  target: FaultTarget;
+  /** The press, under the fake clock. */
+  press: () => Promise<unknown>;
+  /** Whether the failed-press alert shows (else no message at all). */
+  alerts: boolean;
+  /** The screen as it was before the press, and nothing reported as done. */
+  asBefore: () => void;
+}
+
+const firstCard = () => itemOf(seedPostIds.threeTags);
+
+const PRESSES: Record<string, Press> = {
+  'sending a comment': {
+    before: async () => {
+      await signedIn();
+      await openRoute('Comment', { postId: seedPostIds.commentedByAnaAndBeto });
+      await screen.findAllByTestId('comment-item');
+      await fireEvent.changeText(screen.getByTestId('comment-input'), 'Hola');
+    },
+    target: { url: '/comment', method: 'POST' },
+    press: () => fireEvent.press(screen.getByLabelText('Enviar comentario')),
+    alerts: true,
+    asBefore: () => {
+      expect(screen.getAllByTestId('comment-item')).toHaveLength(2);
+      expect(screen.getByTestId('comment-input').props.value).toBe('Hola');
+    },
+  },
+  'a like': {
+    before: signedIn,
+    target: { url: '/likes/', method: 'PUT' },
+    press: () => fireEvent.press(firstCard().getByLabelText('Me gusta')),
+    alerts: false,
+    asBefore: () => {
+      expect(firstCard().getByTestId('like-count')).toHaveTextContent('12');
+      expect(firstCard().queryByTestId('heart-filled-icon')).toBeNull();
+    },
+  },
+  'a follow': {
+    before: onBetosProfile,
+    target: { url: '/follows/', method: 'PUT' },
+    press: () => fireEvent.press(screen.getByTestId(`follow-button-${beto._id}`)),
+    alerts: false,
+    asBefore: () => {
+      expect(screen.getByTestId(`follow-button-${beto._id}`)).toHaveTextContent('Siguiendo');
+      expect(screen.getByTestId('follow-count-followers')).toHaveTextContent('1');
+    },
+  },
+  'a report': {
+    before: async () => {
+      await signedIn();
+      await choose(seedPostIds.threeTags, 'Reportar abuso');
+    },
+    target: { url: '/posts/report' },
+    press: () => fireEvent.press(screen.getByText('Reportar')),
+    alerts: false,
+    asBefore: () => {
+      expect(screen.queryByText('¡Su reporte se ha creado correctamente!')).toBeNull();
+      expect(screen.getByText('Look de verano')).toBeOnTheScreen();
+    },
+  },
+  'a block': {
+    before: async () => {
+      await signedIn();
+      await choose(seedPostIds.threeTags, 'Bloquear usuario');
+    },
+    target: { url: '/Users/block' },
+    press: () => fireEvent.press(screen.getByText('Bloquear')),
+    alerts: false,
+    asBefore: () => {
+      expect(screen.queryByText('¡El usuario fue bloqueado!')).toBeNull();
+      expect(screen.getByText('Look de verano')).toBeOnTheScreen();
+    },
+  },
+  'a delete': {
+    before: async () => {
+      await signedIn();
+      await choose(seedPostIds.anaFirst, 'Eliminar Post');
+    },
+    target: { url: '/posts/', method: 'DELETE' },
+    press: () => fireEvent.press(screen.getByText('Eliminar')),
+    alerts: false,
+    asBefore: () => {
+      expect(screen.queryByText('¡Tu post se ha eliminado!')).toBeNull();
+      expect(screen.getByText('Domingo de feria')).toBeOnTheScreen();
+    },
+  },
+};
+
+const PRESS_CASES = Object.keys(PRESSES).flatMap((name) =>
+  ([500, 'timeout'] as Fault[]).map((fault): [string, Fault] => [name, fault]),
+);
+
+describe('a social press whose request fails', () => {
+  afterEach(() => {
+    store = undefined;
+  });
+
+  it.each(PRESS_CASES)('%s under %s leaves the screen as before', async (name, fault) => {
+    const press = PRESSES[name];
+    await press.before();
+    inject(fault, press.target);
+    await underFakeClock(async () => {
+      await press.press();
+    });
+    expect(screen.queryByText(PRESS_FAILED_TEXT) !== null).toBe(press.alerts);
+    if (press.alerts) await fireEvent.press(screen.getByText('OK'));
+    press.asBefore();
   });
 });

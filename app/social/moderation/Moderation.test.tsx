@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failRequests } from '../../../fakes/control';
 import { seedPostIds } from '../../../fakes/data/social';
@@ -7,6 +7,7 @@ import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { trackRequests } from '../../testing/requests';
 import { openFeed } from '../feed/testing/openFeed';
+import { choose, itemOf } from './testing/postMenu';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../testing/flashListLayout').measuredLayout(),
@@ -15,16 +16,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const feedIds = (store: Awaited<ReturnType<typeof openFeed>>['store']) =>
   store.getState().screens.feed.items.map((item) => item.id);
-
-function itemOf(postId: string) {
-  const index = Number(postId.slice(2)) - 1;
-  return within(screen.getAllByTestId('feed-item')[index]);
-}
-
-async function choose(postId: string, entry: string) {
-  await fireEvent.press(itemOf(postId).getByLabelText('Opciones del post'));
-  await fireEvent.press(screen.getByText(entry));
-}
 
 // The session start registers the device: not a moderation request.
 const writes = (seen: { method: string; url: string }[]) =>
