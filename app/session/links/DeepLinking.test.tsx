@@ -14,7 +14,7 @@ import type { RootStore } from '../../root/rootStore';
 import { freshStore } from '../../testing/store';
 import { renderApp, reportedScreens } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/requests';
-import { storeSession } from '../../testing/session';
+import { startSignedOut, storeSession } from '../../testing/session';
 import { authSessionState } from './authSessionState';
 import { DeepLinking, resetDeepLinking } from './DeepLinking';
 
@@ -528,8 +528,8 @@ describe('a login link while the social sign-in is open', () => {
         }),
     );
     navigate.mockRestore();
-    await renderApp();
-    await fireEvent.press(await screen.findByLabelText('Saltar'));
+    await startSignedOut();
+    await fireEvent.press(screen.getByLabelText('Saltar'));
     await fireEvent.press(await screen.findByLabelText('Ingresar con Google'));
     return (url: string) => act(async () => finish({ type: 'success', url }));
   }

@@ -10,7 +10,7 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
-import { renderApp } from '../../testing/renderApp';
+import { startSignedOut } from '../../testing/session';
 import { trackRequests } from '../../testing/requests';
 
 const logs = captureLogs();
@@ -44,8 +44,7 @@ const changeRequests = () =>
 
 /** The screen as a reset link opens it. */
 async function openNewPassword(token: string) {
-  await renderApp();
-  await screen.findByLabelText('Saltar');
+  await startSignedOut();
   await act(async () => navigationService.navigate('NewPassword', { token }));
   await screen.findByLabelText('Volver');
   seen.length = 0;
@@ -137,8 +136,7 @@ describe('the token check', () => {
 
   it('sends a token holding "&", "=" and spaces whole', async () => {
     const token = 'a&b=c d';
-    await renderApp();
-    await screen.findByLabelText('Saltar');
+    await startSignedOut();
     await act(async () => navigationService.navigate('NewPassword', { token }));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     const check = seen.find((r) => r.url.includes('/users/password/validate_token'));

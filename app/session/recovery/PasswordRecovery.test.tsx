@@ -5,7 +5,7 @@ import { fakeResets } from '../../../fakes/data/passwordResets';
 import { seedUsers } from '../../../fakes/data/users';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
-import { renderApp } from '../../testing/renderApp';
+import { startSignedOut } from '../../testing/session';
 import { trackRequests } from '../../testing/requests';
 
 const v2 = fakeUrls.ownApi('v2');
@@ -35,8 +35,7 @@ const resetBodies = () =>
 
 /** The screen is reached by links only: open it the way a link does. */
 async function openRecovery(params?: Record<string, unknown>) {
-  await renderApp();
-  await screen.findByLabelText('Saltar');
+  await startSignedOut();
   await act(async () => navigationService.navigate('PasswordRecovery', params));
   await screen.findByText('Recuperar contraseña');
 }

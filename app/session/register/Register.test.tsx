@@ -11,7 +11,7 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
-import { renderApp } from '../../testing/renderApp';
+import { startSignedOut } from '../../testing/session';
 import { trackRequests, type SeenRequest } from '../../testing/requests';
 
 const logs = captureLogs();
@@ -112,8 +112,8 @@ function hold(method: 'get' | 'post', url: string) {
 }
 
 async function openRegister() {
-  const app = await renderApp();
-  await fireEvent.press(await screen.findByLabelText('Saltar'));
+  const app = await startSignedOut();
+  await fireEvent.press(screen.getByLabelText('Saltar'));
   await screen.findByText('Bienvenido');
   await fireEvent.press(screen.getByText('Regístrate'));
   await screen.findByText('Crear cuenta');

@@ -9,6 +9,7 @@ import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { secureStorage } from '../../core/storage/deviceStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { renderApp } from '../../testing/renderApp';
+import { startSignedOut } from '../../testing/session';
 import { trackRequests } from '../../testing/requests';
 
 const logs = captureLogs();
@@ -47,8 +48,8 @@ function holdLogin(answer: () => Response) {
 }
 
 async function openSignIn() {
-  const app = await renderApp();
-  await fireEvent.press(await screen.findByLabelText('Saltar'));
+  const app = await startSignedOut();
+  await fireEvent.press(screen.getByLabelText('Saltar'));
   await screen.findByText('Bienvenido');
   return app;
 }
