@@ -3,7 +3,7 @@
 // same scroll over 200 plain rows.
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, shownPosts, startHarness } from '../e2e/support';
+import { openPage, resetFakes, shownPosts, signInAs, startHarness } from '../e2e/support';
 import { ensureWebBuild, report } from './support';
 
 const POSTS = 200;
@@ -54,10 +54,7 @@ async function main() {
       if (key) photos.push(key);
     });
 
-    await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-    await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-    await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await signInAs(page, 'ana@velmora.example', 'secreto123');
     await page.locator('[data-testid="feed-post-card"]').first().waitFor({ timeout: 30000 });
     const box = await page.locator('[data-testid="feed-list"]').boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);

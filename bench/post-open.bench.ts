@@ -3,9 +3,9 @@
 // is fresh). Pictures from the image CDN are not counted.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumPath, waitFor } from '../e2e/support';
+import { chromiumPath, signInAs, waitFor } from '../e2e/support';
 import { ensureWebBuild, report, webRoot } from './support';
 
 // The build calls the fakes at their usual address; this run's fake server and web server
@@ -31,14 +31,6 @@ function start(script: string[], env: Record<string, string>): ChildProcess {
     stdio: ['ignore', process.stderr, 'inherit'],
     env: { ...process.env, ...env },
   });
-}
-
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
 }
 
 async function main() {
@@ -82,7 +74,7 @@ async function main() {
     });
 
     await page.goto(appUrl);
-    await signInAsAna(page);
+    await signInAs(page, 'ana@velmora.example', 'secreto123');
     const card = page.locator('[data-testid="feed-post-card"]').first();
     await card.waitFor({ timeout: 30000 });
     // The feed has settled: its page and the own profile are in.

@@ -2,7 +2,7 @@
 // from being opened to a pressable "Agregar", and which storefront requests it sends.
 import type { Page, Request } from 'playwright-core';
 
-import { openPage, resetFakes, startHarness, WEB_URL } from '../e2e/support';
+import { openPage, resetFakes, signInAs, startHarness, WEB_URL } from '../e2e/support';
 import { ensureWebBuild, median, report } from './support';
 
 const RUNS = 5;
@@ -46,14 +46,6 @@ function recordShopRequests(page: Page): ShopRequest[] {
 const agregar = (page: Page) =>
   page.locator('[data-testid="product-action"][aria-label="Agregar"]').last();
 
-async function signInAsAna(page: Page) {
-  await page.getByLabel('Saltar', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByLabel('Email', { exact: true }).fill('ana@velmora.example');
-  await page.getByLabel('Contraseña', { exact: true }).fill('secreto123');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
-}
-
 async function untilAgregar(page: Page, open: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await open();
@@ -67,7 +59,7 @@ async function main() {
   try {
     await resetFakes();
     const { page, context } = await openPage(harness.browser);
-    await signInAsAna(page);
+    await signInAs(page, 'ana@velmora.example', 'secreto123');
     const requests = recordShopRequests(page);
 
     // A product link, opened in a signed-in browser: the app starts on it.
