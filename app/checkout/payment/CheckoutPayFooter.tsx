@@ -316,7 +316,9 @@ export function CheckoutPayFooter({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              style={[buttonStyles.btnBlack, styles.button, styles.choice]}
+              disabled={payOff}
+              accessibilityState={{ disabled: payOff }}
+              style={[buttonStyles.btnBlack, styles.button, styles.choice, payOff && styles.off]}
               onPress={payAgain}
             >
               <Text style={buttonStyles.btnBlackText}>Pagar de nuevo</Text>
