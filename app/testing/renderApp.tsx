@@ -1,15 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { AppRoot } from '../root/AppRoot';
-import { freshStore } from './store';
+import { renderRecordedApp } from './session';
 
 type Firebase = { __analytics: { logScreenView: jest.Mock } };
 
-/** Renders the whole app on a fresh store, as it starts on a device. */
-export async function renderApp() {
-  const store = freshStore();
-  await render(<AppRoot store={store} />);
-  return { store, screen };
+/**
+ * Renders the whole app on a fresh store, as it starts on a device, with nothing stored by the
+ * helper: the tests that store what they need themselves. The same start as app/testing/session.
+ */
+export function renderApp() {
+  return renderRecordedApp();
 }
 
 /** The screen names reported to app analytics, in order. */
