@@ -154,8 +154,12 @@ describe('the store page', () => {
     ]);
   });
 
-  it('shows the failure block for another collection whose list fails, and logs; a failed category stays blank', async () => {
-    failRequests({ url: `${collections}${IDS[3]}.json`, kind: 'status', status: 500 });
+  it('shows the failure block for another collection whose list fails, and logs; a failed category says so below the row', async () => {
+    const liftCategory = failRequests({
+      url: `${collections}${IDS[3]}.json`,
+      kind: 'status',
+      status: 500,
+    });
     const lift = failRequests({ url: `${collections}${IDS[4]}/products.json`, kind: 'malformed' });
     await openStore({ _id: 'x' });
     await waitFor(() => expect(productTitles()).toHaveLength(6));
@@ -167,6 +171,7 @@ describe('the store page', () => {
       'Ofertas',
       'Próximamente',
     ]);
+    expect(screen.getByTestId('store-categories-failure')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Ofertas' }));
     await waitFor(() =>
       expect(logs.lines('error')).toContainEqual(['error al traer collection', 'bad-data']),
@@ -177,16 +182,33 @@ describe('the store page', () => {
     expect(productTitles()).toEqual([]);
     expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
     expect(within(screen.getByTestId('store-tab-products')).queryByText(/^\d+$/)).toBeNull();
+    // One failure block at a time: the list's "Reintentar" asks for the category too.
+    expect(screen.queryByTestId('store-categories-failure')).toBeNull();
 
     lift();
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await waitFor(() => expect(productTitles().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('load-failure')).toBeNull();
-    // The category that still fails asked again and stays blank.
+    // The category that still fails asked again and says so.
     await waitFor(() =>
       expect(adminRequests().filter((r) => r === `GET ${IDS[3]}.json`)).toHaveLength(2),
     );
     expect(categoryTitles()).toHaveLength(5);
+    await screen.findByTestId('store-categories-failure');
+
+    liftCategory();
+    const productReads = adminRequests().filter((r) => r.endsWith('products.json')).length;
+    await fireEvent.press(
+      within(screen.getByTestId('store-categories-failure')).getByRole('button', {
+        name: 'Reintentar',
+      }),
+    );
+    await waitFor(() => expect(categoryTitles()).toHaveLength(6));
+    expect(screen.queryByTestId('store-categories-failure')).toBeNull();
+    // Only the failed category asked again; the loaded ones and the product list did not.
+    expect(adminRequests().filter((r) => r === `GET ${IDS[3]}.json`)).toHaveLength(3);
+    expect(adminRequests().filter((r) => r === `GET ${IDS[0]}.json`)).toHaveLength(1);
+    expect(adminRequests().filter((r) => r.endsWith('products.json'))).toHaveLength(productReads);
   });
 
   it('shows an empty look book with its own count, and back', async () => {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { describeError } from '../../core/api';
 import { createLogger } from '../../core/logging';
 import { imageStyles, textStyles } from '../../core/ui';
+import { LoadFailure } from '../../core/ui/failure';
 import { textOf } from '../../core/guards/textOf';
 import { ProductSearchBar } from './ProductSearchBar';
 import { StoreProductTabs } from './StoreProductTabs';
@@ -53,6 +54,8 @@ interface CategoryProps {
   setCategorySelected: (id: string) => void;
   /** Counts the page's "Reintentar": an item still without its collection asks again. */
   attempt?: number;
+  /** Told whether the item's collection failed to load, at each answer. */
+  onFailed?: (id: string, failed: boolean) => void;
 }
 
 export function StoreCategoryItem({
@@ -60,9 +63,14 @@ export function StoreCategoryItem({
   categorySelected,
   setCategorySelected,
   attempt = 0,
+  onFailed,
 }: CategoryProps & { id: string }) {
   const [body, setBody] = useState<AdminRestCollection | null>(null);
   const held = useRef(false);
+  const tell = useRef(onFailed);
+  useEffect(() => {
+    tell.current = onFailed;
+  });
 
   useEffect(() => {
     if (held.current) return undefined;
@@ -72,8 +80,12 @@ export function StoreCategoryItem({
         if (!shown) return;
         held.current = true;
         setBody(answer);
+        tell.current?.(id, false);
       },
-      (error) => log.warn(FAILURE, describeError(error)),
+      (error) => {
+        log.warn(FAILURE, describeError(error));
+        if (shown) tell.current?.(id, true);
+      },
     );
     return () => {
       shown = false;
@@ -112,7 +124,9 @@ export function StoreCategoryList({
   categorySelected,
   setCategorySelected,
   attempt,
-}: CategoryProps & { categoriesIds: readonly { id: string }[] }) {
+  onFailed,
+  onRetry,
+}: CategoryProps & { categoriesIds: readonly { id: string }[]; onRetry?: () => void }) {
   return (
     <View>
       <Text style={styles.heading}>Categorías</Text>
@@ -124,10 +138,14 @@ export function StoreCategoryList({
             categorySelected={categorySelected}
             setCategorySelected={setCategorySelected}
             attempt={attempt}
+            onFailed={onFailed}
           />
         ))}
         <View style={styles.rowEnd} />
       </ScrollView>
+      {onRetry ? (
+        <LoadFailure size="block" onRetry={onRetry} testID="store-categories-failure" />
+      ) : null}
     </View>
   );
 }
@@ -139,6 +157,18 @@ export function StorePage({ storeId: _storeId }: { storeId?: string }) {
   // that belongs to another collection.
   const [failedId, setFailedId] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [categoryAttempt, setCategoryAttempt] = useState(0);
+  // The categories whose collection failed, until it answers.
+  const [failedCategories, setFailedCategories] = useState<ReadonlySet<string>>(() => new Set());
+  const categoryFailed = useCallback((id: string, failed: boolean) => {
+    setFailedCategories((current) => {
+      if (current.has(id) === failed) return current;
+      const next = new Set(current);
+      if (failed) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
 
   useEffect(() => {
     // Quick taps overlap: only the answer for the collection still selected is kept.
@@ -162,8 +192,15 @@ export function StorePage({ storeId: _storeId }: { storeId?: string }) {
   const failed = failedId === categorySelected;
   const retry = () => {
     setFailedId(null);
+    setFailedCategories(new Set());
     setAttempt((count) => count + 1);
   };
+  const retryCategories = () => {
+    setFailedCategories(new Set());
+    setCategoryAttempt((count) => count + 1);
+  };
+  // The list's failure block asks for the categories again as well: one block at a time.
+  const categoriesRetry = failedCategories.size > 0 && !failed ? retryCategories : undefined;
 
   return (
     <ScrollView style={styles.page}>
@@ -173,7 +210,9 @@ export function StorePage({ storeId: _storeId }: { storeId?: string }) {
         categoriesIds={STORE_CATEGORY_IDS}
         categorySelected={categorySelected}
         setCategorySelected={setCategorySelected}
-        attempt={attempt}
+        attempt={attempt + categoryAttempt}
+        onFailed={categoryFailed}
+        onRetry={categoriesRetry}
       />
       <StoreProductTabs
         CollectionProduct={failed ? null : collectionProduct}
