@@ -24,6 +24,10 @@ const DORMANT = [
   // The own profile's older drawer layouts: the header's avatar opens the profile page, and
   // signing out is the account sheet's.
   '^app/social/profile/OwnProfileDrawers\\.tsx$',
+  // The backend's own cart: the app keeps its cart on the device.
+  '^app/checkout/cart/cartService\\.ts$',
+  // The post's share button: no post layout shows it.
+  '^app/social/reactions/ShareButton\\.tsx$',
 ];
 
 // Reached only through a platform sibling, which the check does not follow.
@@ -34,13 +38,6 @@ const PLATFORM_ONLY = [
   '^app/root/laterCode\\.ts$',
   // Where first-road code asks for a piece of the later code, imported by the .web.ts siblings.
   '^app/core/navigation/laterSource\\.ts$',
-];
-
-// Services and parts whose screens are still being built. Drop each line when its screen lands.
-const AWAITING_SCREENS = [
-  '^app/core/api/trackingService\\.ts$',
-  '^app/checkout/cart/cartService\\.ts$',
-  '^app/social/reactions/ShareButton\\.tsx$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -103,7 +100,6 @@ module.exports = {
           '^app/assets/',
           ...DORMANT,
           ...PLATFORM_ONLY,
-          ...AWAITING_SCREENS,
         ],
         reachable: false,
       },

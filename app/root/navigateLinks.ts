@@ -10,7 +10,7 @@ import { MAIN_TAB_NAMES, ROUTES, routesOf, type RouteName } from '../core/naviga
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-// The stack entries themselves, and every route they hold, landed or not. `AuthLoading` is
+// The stack entries themselves, and every route they hold. `AuthLoading` is
 // left out: it is the start-up, and opening it again would hand the launch link over once more.
 const signedOutRoutes = new Set<string>([
   'OnBoarding',

@@ -11,7 +11,7 @@ interface Props {
   color: string;
 }
 
-/** Shares a post through the system sheet. No screen shows it yet. */
+/** Shares a post through the system sheet. No screen shows it. */
 export function ShareButton({ title = '', color }: Props) {
   const onPress = () => {
     Share.share(
