@@ -11,3 +11,9 @@ export function capitalize(text: string | undefined | null): string {
   const value = text ?? '';
   return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
 }
+
+/** The first character in upper case, the rest as written ("hola Ana" → "Hola Ana"). */
+export function capitalizeFirst(text: string | undefined | null): string {
+  const value = text ?? '';
+  return value.charAt(0).toUpperCase() + value.slice(1);
+}

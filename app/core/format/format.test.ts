@@ -1,5 +1,6 @@
 import { environment } from '../config/environment';
 import { formatAmount } from './amount';
+import { capitalize, capitalizeFirst, capitalizeWords } from './capitalize';
 import { currencyFormatter } from './currencyFormatter';
 import { getImageUrl } from './getImageUrl';
 import { cutText, isEncodable } from './unicodeText';
@@ -183,5 +184,17 @@ describe('texts with surrogate pairs', () => {
     ['a high half at the end', 'abc\ud83d', false],
   ])('%s is encodable: %s', (_case, text, encodable) => {
     expect(isEncodable(text)).toBe(encodable);
+  });
+});
+
+describe('capitals', () => {
+  it.each([
+    [capitalizeWords, 'beto  paz', 'Beto  Paz'],
+    [capitalizeWords, 'ñuñoa de chile', 'Ñuñoa De Chile'],
+    [capitalize, 'cAMIÓN', 'Camión'],
+    [capitalizeFirst, 'hola Ana y beto', 'Hola Ana y beto'],
+    [capitalizeFirst, undefined, ''],
+  ])('%p("%s") is "%s"', (helper, text, written) => {
+    expect(helper(text)).toBe(written);
   });
 });

@@ -2,5 +2,5 @@ export { formatAmount } from './amount';
 export { currencyFormatter } from './currencyFormatter';
 export { getImageUrl, type ImageFit } from './getImageUrl';
 export { usernameRules, usernameUtils } from './username';
-export { capitalize, capitalizeWords } from './capitalize';
+export { capitalize, capitalizeFirst, capitalizeWords } from './capitalize';
 export { cutText, isEncodable } from './unicodeText';

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { capitalizeFirst } from '../../core/format';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
 import { TagLabels } from '../labels/TagLabels';
 import type { PostTagLabel } from '../labels/postTagLabels';
@@ -24,8 +25,6 @@ interface Props {
   image: string;
   loading: boolean;
 }
-
-const withCapital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The title of the post and "Publicar"; the overlay covers it while the post goes up. */
 export function PostTitleStep({
@@ -47,7 +46,7 @@ export function PostTitleStep({
         </View>
         <TextInput
           testID="post-title-input"
-          value={withCapital(title)}
+          value={capitalizeFirst(title)}
           onChangeText={setTitle}
           placeholder="Ingresa un título para tu post"
           placeholderTextColor="#737373"

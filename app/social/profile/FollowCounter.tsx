@@ -11,7 +11,7 @@ import { Loader } from '../../core/ui/widgets/Loader';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import { fetchUserProfileFollowList } from '../follow/followActions';
 import type { FollowListKey, UserEntry } from '../store/types';
-import { firstCapital } from './names';
+import { capitalizeFirst } from '../../core/format';
 import { UserCard } from './UserCard';
 
 export interface FollowListView {
@@ -34,7 +34,7 @@ interface Props {
 function emptyText(key: FollowListKey, myProfile: boolean, firstName?: string): string {
   if (myProfile) return key === 'followers' ? 'Aún no tienes seguidores' : 'Aún no sigues a nadie';
   if (!firstName) return '';
-  const name = firstCapital(firstName);
+  const name = capitalizeFirst(firstName);
   return key === 'followers' ? `${name} aún no tiene seguidores` : `${name} aún no sigue a nadie`;
 }
 
