@@ -71,4 +71,13 @@ if (!process.env.DEBUG_LOGS) {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  // The navigator's development warning about the two nested "OnBoarding" names, which the
+  // app and its links use on purpose: every test that starts the app would print it.
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown[]) => {
+    if (typeof first === 'string' && first.startsWith('Found screens with the same name nested')) {
+      return;
+    }
+    warn(first, ...rest);
+  });
 }
