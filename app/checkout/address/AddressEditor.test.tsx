@@ -122,6 +122,9 @@ describe('Address editor', () => {
 
   it('refuses missing fields, then a place without a number, and keeps 13 phone characters', async () => {
     await openEditor();
+    for (const label of ['Dirección *', 'Teléfono *']) {
+      expect(screen.getByLabelText(label)).toHaveProp('placeholderTextColor', '#858585');
+    }
     await fireEvent.press(screen.getByText('Agregar'));
     expect(screen.getByText(REQUIRED_FIELDS_MESSAGE)).toBeOnTheScreen();
 

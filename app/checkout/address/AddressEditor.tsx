@@ -9,7 +9,7 @@ import { tokenSelector } from '../../core/session/authSlice';
 import { LoadFailure } from '../../core/ui/failure';
 import { BackIcon } from '../../core/ui/icons';
 import { buttonStyles } from '../../core/ui/styles/buttonStyles';
-import { formStyles } from '../../core/ui/styles/formStyles';
+import { formStyles, PLACEHOLDER_GREY } from '../../core/ui/styles/formStyles';
 import { textStyles } from '../../core/ui/styles/textStyles';
 import { Loader } from '../../core/ui/widgets/Loader';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
@@ -333,6 +333,7 @@ export function AddressEditor({
     <TextInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_GREY}
       style={[formStyles.input, styles.input]}
       value={form[key]}
       onChangeText={(text) =>
@@ -361,6 +362,7 @@ export function AddressEditor({
           <TextInput
             accessibilityLabel="Dirección *"
             placeholder="Dirección *"
+            placeholderTextColor={PLACEHOLDER_GREY}
             style={[formStyles.input, styles.input]}
             value={place.full}
             onChangeText={fetchSuggestions}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { navigationService } from '../../core/navigation/navigationService';
 import { LoadFailure } from '../../core/ui/failure';
+import { PLACEHOLDER_GREY } from '../../core/ui/styles/formStyles';
 import { DeliveryAddressSection } from '../address/DeliveryAddressSection';
 import type { CartLineEntry } from '../cart/CartLineItem';
 import type { DeliveryAddress } from '../delivery/deliveryTypes';
@@ -73,7 +74,7 @@ export function CheckoutDetails({
           <TextInput
             accessibilityLabel="Nota para el regalo"
             placeholder="Nota para el regalo"
-            placeholderTextColor="#858585"
+            placeholderTextColor={PLACEHOLDER_GREY}
             autoCapitalize="none"
             multiline
             numberOfLines={4}

@@ -93,6 +93,9 @@ describe('the token check', () => {
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Nueva contraseña')).toHaveProp('secureTextEntry', true);
     expect(screen.getByLabelText('Confirmar Nueva contraseña')).toHaveProp('secureTextEntry', true);
+    for (const label of ['Email', 'Nueva contraseña', 'Confirmar Nueva contraseña']) {
+      expect(screen.getByLabelText(label)).toHaveProp('placeholderTextColor', '#858585');
+    }
   });
 
   it('shows the expiry text and no form for an expired token', async () => {

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { buttonStyles, formStyles } from '../../core/ui';
+import { buttonStyles, formStyles, PLACEHOLDER_GREY } from '../../core/ui';
 import { isPasswordTooShort, ShortPasswordNote } from '../auth/passwordRule';
 import { useFadeIn } from './useFadeIn';
 
@@ -96,7 +96,13 @@ function Field({ label, note, ...input }: { label: string; note?: ReactNode } & 
   return (
     <View style={formStyles.containerInput}>
       <Text style={formStyles.textInput}>{label}</Text>
-      <TextInput style={formStyles.input} autoCapitalize="none" autoCorrect={false} {...input} />
+      <TextInput
+        style={formStyles.input}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...input}
+      />
       {note}
     </View>
   );

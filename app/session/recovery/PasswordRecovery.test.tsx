@@ -58,6 +58,7 @@ it('shows the prompt and the form', async () => {
   expect(screen.getByText('Email*')).toBeOnTheScreen();
   expect(screen.getByText('RECUPERAR')).toBeOnTheScreen();
   expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Email')).toHaveProp('placeholderTextColor', '#858585');
 });
 
 it('fills the field with the address the route carries', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { buttonStyles, formStyles } from '../../core/ui';
+import { buttonStyles, formStyles, PLACEHOLDER_GREY } from '../../core/ui';
 import { showPlainAlert } from '../../core/ui/plainAlert';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { SessionState } from '../sessionState';
@@ -43,6 +43,7 @@ export function PasswordRecoveryForm({ initialEmail }: Props) {
           accessibilityLabel="Email"
           style={[formStyles.input, styles.input]}
           placeholder="Ej: nombre@correo.cl"
+          placeholderTextColor={PLACEHOLDER_GREY}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -3,14 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { buttonStyles, formStyles, PRESS_FAILED_TEXT } from '../../core/ui';
+import { buttonStyles, formStyles, PLACEHOLDER_GREY, PRESS_FAILED_TEXT } from '../../core/ui';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { SessionState } from '../sessionState';
 import { login } from '../auth/authActions';
 import { MIN_PASSWORD_LENGTH } from '../auth/passwordRule';
 
-// The search bars' grey: an empty field must not look filled.
-const PLACEHOLDER_GREY = '#858585';
 const MIN_EMAIL_LENGTH = 4;
 export const LOGIN_ERROR_TEXT = 'Usuario o contraseña incorrectos';
 

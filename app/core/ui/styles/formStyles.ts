@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+// The search bars' grey, for a placeholder given no colour of its own: an empty field must
+// not look filled.
+export const PLACEHOLDER_GREY = '#858585';
+
 export const formStyles = StyleSheet.create({
   input: {
     fontFamily: 'Poppins-Regular',

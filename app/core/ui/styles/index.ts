@@ -1,4 +1,4 @@
 export { buttonStyles } from './buttonStyles';
-export { formStyles } from './formStyles';
+export { formStyles, PLACEHOLDER_GREY } from './formStyles';
 export { imageStyles } from './imageStyles';
 export { textStyles } from './textStyles';
