@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { seedPostIds } from '../../fakes/data/social';
 import { seedUsers } from '../../fakes/data/users';
 import { openSearchTab } from '../catalogue/searchTab/testing/browse';
+import { captureLogs } from '../core/logging/testing/captureLogs';
 import { PRESS_FAILED_TEXT } from '../core/ui/failure';
 import type { RootStore } from '../root/rootStore';
 import { FAULTS, inject, underFakeClock, type Fault, type FaultTarget } from '../testing/faults';
@@ -164,6 +165,8 @@ interface Press {
   press: () => Promise<unknown>;
   /** Whether the failed-press alert shows (else no message at all). */
   alerts: boolean;
+  /** The failure's log line: at warn for a silent press, at error where the user is told. */
+  logged: [level: 'warn' | 'error', message: string];
   /** The screen as it was before the press, and nothing reported as done. */
   asBefore: () => void;
 }
@@ -181,6 +184,7 @@ const PRESSES: Record<string, Press> = {
     target: { url: '/comment', method: 'POST' },
     press: () => fireEvent.press(screen.getByLabelText('Enviar comentario')),
     alerts: true,
+    logged: ['error', 'error en sendComment'],
     asBefore: () => {
       expect(screen.getAllByTestId('comment-item')).toHaveLength(2);
       expect(screen.getByTestId('comment-input').props.value).toBe('Hola');
@@ -191,6 +195,7 @@ const PRESSES: Record<string, Press> = {
     target: { url: '/likes/', method: 'PUT' },
     press: () => fireEvent.press(firstCard().getByLabelText('Me gusta')),
     alerts: false,
+    logged: ['warn', 'error en setLikePost'],
     asBefore: () => {
       expect(firstCard().getByTestId('like-count')).toHaveTextContent('12');
       expect(firstCard().queryByTestId('heart-filled-icon')).toBeNull();
@@ -201,6 +206,7 @@ const PRESSES: Record<string, Press> = {
     target: { url: '/follows/', method: 'PUT' },
     press: () => fireEvent.press(screen.getByTestId(`follow-button-${beto._id}`)),
     alerts: false,
+    logged: ['warn', 'error en setFollowUser'],
     asBefore: () => {
       expect(screen.getByTestId(`follow-button-${beto._id}`)).toHaveTextContent('Siguiendo');
       expect(screen.getByTestId('follow-count-followers')).toHaveTextContent('1');
@@ -214,6 +220,7 @@ const PRESSES: Record<string, Press> = {
     target: { url: '/posts/report' },
     press: () => fireEvent.press(screen.getByText('Reportar')),
     alerts: false,
+    logged: ['warn', 'error en reportPost'],
     asBefore: () => {
       expect(screen.queryByText('¡Su reporte se ha creado correctamente!')).toBeNull();
       expect(screen.getByText('Look de verano')).toBeOnTheScreen();
@@ -227,6 +234,7 @@ const PRESSES: Record<string, Press> = {
     target: { url: '/Users/block' },
     press: () => fireEvent.press(screen.getByText('Bloquear')),
     alerts: false,
+    logged: ['warn', 'error en blockUser'],
     asBefore: () => {
       expect(screen.queryByText('¡El usuario fue bloqueado!')).toBeNull();
       expect(screen.getByText('Look de verano')).toBeOnTheScreen();
@@ -240,6 +248,7 @@ const PRESSES: Record<string, Press> = {
     target: { url: '/posts/', method: 'DELETE' },
     press: () => fireEvent.press(screen.getByText('Eliminar')),
     alerts: false,
+    logged: ['warn', 'error en deletePost'],
     asBefore: () => {
       expect(screen.queryByText('¡Tu post se ha eliminado!')).toBeNull();
       expect(screen.getByText('Domingo de feria')).toBeOnTheScreen();
@@ -252,6 +261,8 @@ const PRESS_CASES = Object.keys(PRESSES).flatMap((name) =>
 );
 
 describe('a social press whose request fails', () => {
+  const logs = captureLogs();
+
   afterEach(() => {
     store = undefined;
   });
@@ -266,5 +277,7 @@ describe('a social press whose request fails', () => {
     expect(screen.queryByText(PRESS_FAILED_TEXT) !== null).toBe(press.alerts);
     if (press.alerts) await fireEvent.press(screen.getByText('OK'));
     press.asBefore();
+    const [level, message] = press.logged;
+    expect(logs.lines(level).map(([first]) => first)).toContain(message);
   });
 });
