@@ -5,7 +5,7 @@ import type { NotificationRowProps } from './rowTypes';
 
 /**
  * The row of each kind of entry. Only follows are listed: the rows of likes, comments and
- * shares exist (PostNotificationItems) but the list does not show them yet.
+ * shares exist (PostNotificationItems) but the list does not show them.
  */
 export const NOTIFICATION_ROWS: Readonly<Record<string, ComponentType<NotificationRowProps>>> =
   Object.freeze({ follow: FollowNotificationItem });

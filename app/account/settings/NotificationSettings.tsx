@@ -11,7 +11,7 @@ type Channel = (typeof CHANNELS)[number]['key'];
 
 const ALL_OFF: Record<Channel, boolean> = { push: false, email: false, sms: false };
 
-/** Three switches held by the screen alone: nothing reads, sends or stores them yet. */
+/** Three switches held by the screen alone: nothing reads, sends or stores them. */
 export function NotificationSettings() {
   const [values, setValues] = useState(ALL_OFF);
   return (

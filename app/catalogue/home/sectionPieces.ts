@@ -16,7 +16,7 @@ export function imageSource(address: string | null | undefined): ImageSource | n
   return address ? { uri: address } : null;
 }
 
-// Buttons of the page's design that lead nowhere yet.
+// Buttons of the page's design that lead nowhere.
 export function inert(): void {}
 
 export const sectionStyles = StyleSheet.create({

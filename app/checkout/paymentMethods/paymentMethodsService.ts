@@ -29,7 +29,7 @@ export const paymentMethodsService = {
     );
   },
 
-  // Kept for the store's terms page; nothing calls it yet.
+  // The store's terms; nothing calls it: the legal screens carry their own texts.
   getTermsofUse() {
     return clienteApiDev().get('/store/terms');
   },

@@ -66,7 +66,8 @@ export function sendComment(postId: string, text: string) {
   };
 }
 
-// The older comments road below is kept for its callers to come; no slice handles its actions.
+// The older comments road below: the comments screen reads and writes through the ones above,
+// so nothing calls it, and no slice handles its actions.
 export const postActionTypes = {
   FETCH_POST: 'FETCH_POST',
   FETCH_POST_SUCCESS: 'FETCH_POST_SUCCESS',

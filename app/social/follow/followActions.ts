@@ -161,7 +161,7 @@ export function setFollowUser(userId: string, follow: boolean) {
   };
 }
 
-/** Loads users by id. Nothing calls it yet. */
+/** Loads users by id. Nothing calls it: the screens read users with their posts and lists. */
 export function fetchUsers(ids: string[]) {
   return async (dispatch: AppDispatch, getState: () => SocialState): Promise<void> => {
     const token = getState().auth.token;
