@@ -1,21 +1,15 @@
-import { client, shopifyAClient } from '../core/api/graphqlClients';
+import { client, contentfulClient, shopifyAClient } from '../core/api/graphqlClients';
 import { environment } from '../core/config/environment';
 import { failRequests } from '../../fakes/control';
 import { catalogue } from '../../fakes/data/catalogue';
 import { contentRequests } from '../../fakes/handlers/contentful';
 import { storefrontRequests, storefrontRequestsFor } from '../../fakes/handlers/storefront';
 import { fakeUrls } from '../../fakes/urls';
-import {
-  GET_STORES,
-  GET_STORES_VARIABLES,
-  GET_COLLECTION_STORES,
-  contentfulClient as brandClient,
-} from './brands/brandContent';
+import { GET_STORES, GET_STORES_VARIABLES, GET_COLLECTION_STORES } from './brands/brandContent';
 import {
   GET_CATEGORY,
   GET_ROOT_CATEGORY,
   GET_ROOT_CATEGORY_VARIABLES,
-  contentfulClient as categoryClient,
 } from './categories/categoryContent';
 import { GET_CART_PRODUCT, SEARCH_PRODUCTS_ADMIN } from '../core/shop/shopDocuments';
 import { shopSearch } from './search/shopSearchSyntax';
@@ -231,7 +225,7 @@ describe('collection documents', () => {
 
 describe('content documents', () => {
   it('reads the root categories of the environment’s list, sent as a variable', async () => {
-    const { data } = await categoryClient.query({
+    const { data } = await contentfulClient.query({
       query: GET_ROOT_CATEGORY,
       variables: GET_ROOT_CATEGORY_VARIABLES,
       ...NO_CACHE,
@@ -260,7 +254,7 @@ describe('content documents', () => {
   });
 
   it('walks down to sub-categories, and answers null for an unknown entry', async () => {
-    const { data } = await categoryClient.query({
+    const { data } = await contentfulClient.query({
       query: GET_CATEGORY,
       variables: { id: 'cat-hombre' },
       ...NO_CACHE,
@@ -276,7 +270,7 @@ describe('content documents', () => {
       ['cat-accesorios', null],
     ]);
 
-    const missing = await categoryClient.query({
+    const missing = await contentfulClient.query({
       query: GET_CATEGORY,
       variables: { id: 'no-existe' },
       ...NO_CACHE,
@@ -285,7 +279,7 @@ describe('content documents', () => {
   });
 
   it('lists the brands with their vendor names, logos and categories', async () => {
-    const { data } = await brandClient.query({
+    const { data } = await contentfulClient.query({
       query: GET_STORES,
       variables: GET_STORES_VARIABLES,
       ...NO_CACHE,
@@ -301,15 +295,11 @@ describe('content documents', () => {
     expect(stores.find((store) => store?.name === 'Marca Sin Logo')?.avatar).toBeNull();
   });
 
-  it('runs every content document on the one content client', () => {
-    expect(brandClient).toBe(categoryClient);
-  });
-
   it('fails every content query when the delivery token is refused', async () => {
     failRequests({ url: fakeUrls.contentful, kind: 'status', status: 401 });
 
     await expect(
-      brandClient.query({ query: GET_STORES, variables: GET_STORES_VARIABLES, ...NO_CACHE }),
+      contentfulClient.query({ query: GET_STORES, variables: GET_STORES_VARIABLES, ...NO_CACHE }),
     ).rejects.toThrow();
   });
 });

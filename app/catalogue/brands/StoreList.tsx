@@ -4,16 +4,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { contentfulClient } from '../../core/api/graphqlClients';
 import { LoadFailure } from '../../core/ui/failure';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { SearchBar } from '../../core/ui/widgets/SearchBar';
 import type { AppDispatch } from '../../core/store/storeTypes';
-import {
-  contentfulClient as categoriesClient,
-  GET_ROOT_CATEGORY,
-  GET_ROOT_CATEGORY_VARIABLES,
-} from '../categories/categoryContent';
+import { GET_ROOT_CATEGORY, GET_ROOT_CATEGORY_VARIABLES } from '../categories/categoryContent';
 import { useVisibleItems } from '../../core/ui/useVisibleItems';
 import type { CmsCategory, CmsStore } from '../types';
 import { StoreCard } from './StoreCard';
@@ -42,7 +39,7 @@ export function StoreList({ stores, loading, onRetry }: Props) {
   const { isVisible, visibleKeys, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
 
   const { data, refetch } = useQuery(GET_ROOT_CATEGORY, {
-    client: categoriesClient,
+    client: contentfulClient,
     variables: GET_ROOT_CATEGORY_VARIABLES,
     fetchPolicy: 'no-cache',
   });

@@ -2,10 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { describeError } from '../../core/api/apiError';
+import { contentfulClient } from '../../core/api/graphqlClients';
 import { createLogger } from '../../core/logging';
 import { Container } from '../../core/ui/widgets/Container';
 import type { CmsStore } from '../types';
-import { contentfulClient, GET_STORES, GET_STORES_VARIABLES } from './brandContent';
+import { GET_STORES, GET_STORES_VARIABLES } from './brandContent';
 import { StoreList } from './StoreList';
 
 const log = createLogger('Stores');

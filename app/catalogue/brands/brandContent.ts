@@ -4,9 +4,6 @@ import { environment } from '../../core/config/environment';
 import { COLLECTION_ROW_FIELDS } from '../storefrontQueries';
 import type { CollectionData, EntryIdVariables, HandleVariables, StoresData } from '../types';
 
-/** This module's own content client and cache; callers name it as the client of their query. */
-export { contentfulClient } from '../../core/api/graphqlClients';
-
 // No limit on the stores: the service's default page size applies.
 export const GET_STORES: TypedDocumentNode<StoresData, EntryIdVariables> = gql`
   query ($id: String!) {

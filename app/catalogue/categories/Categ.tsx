@@ -3,15 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { contentfulClient } from '../../core/api/graphqlClients';
 import { createLogger } from '../../core/logging';
 import { LoadFailure } from '../../core/ui/failure';
 import { Loader } from '../../core/ui/widgets/Loader';
 import { CategorySearchWrapper } from '../search/CategoryProductSearch';
-import {
-  contentfulClient,
-  GET_ROOT_CATEGORY,
-  GET_ROOT_CATEGORY_VARIABLES,
-} from './categoryContent';
+import { GET_ROOT_CATEGORY, GET_ROOT_CATEGORY_VARIABLES } from './categoryContent';
 
 const log = createLogger('Categ');
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { contentfulClient } from '../../core/api/graphqlClients';
 import { createLogger } from '../../core/logging';
 import { LoadFailure } from '../../core/ui/failure';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
@@ -10,7 +11,7 @@ import { Loader } from '../../core/ui/widgets/Loader';
 import type { AppScreenProps } from '../../core/navigation/routeTable';
 import { CategoryProductSearch } from '../search/CategoryProductSearch';
 import type { Maybe, StorefrontProductEdge } from '../types';
-import { contentfulClient, GET_CATEGORY } from './categoryContent';
+import { GET_CATEGORY } from './categoryContent';
 
 const log = createLogger('SubCategory');
 

@@ -3,9 +3,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { environment } from '../../core/config/environment';
 import type { CategoryData, EntryIdVariables, RootCategoryData } from '../types';
 
-/** This module's own content client and cache; callers name it as the client of their query. */
-export { contentfulClient } from '../../core/api/graphqlClients';
-
 export const GET_ROOT_CATEGORY: TypedDocumentNode<RootCategoryData, EntryIdVariables> = gql`
   query ($id: String!) {
     rootCategoryList(id: $id) {

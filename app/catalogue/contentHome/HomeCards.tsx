@@ -2,15 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { Button, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { contentfulClient } from '../../core/api/graphqlClients';
 import { Loader } from '../../core/ui';
 import { inert } from '../home/sectionPieces';
 import { BigCard, DobleCard, LittleCard, TextCard, type CardProps } from './cards';
-import {
-  contentfulClient,
-  GET_HOME,
-  GET_HOME_VARIABLES,
-  type CmsHomeCard,
-} from './contentHomeQueries';
+import { GET_HOME, GET_HOME_VARIABLES, type CmsHomeCard } from './contentHomeQueries';
 import { ProductsCard } from './ProductsCard';
 
 function Products({ data }: CardProps) {

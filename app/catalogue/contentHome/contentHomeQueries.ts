@@ -11,9 +11,6 @@ import type {
 } from '../types';
 import { COLLECTION_ROW_FIELDS } from '../storefrontQueries';
 
-/** This module's own content client and cache; the home cards name it as their query's client. */
-export { contentfulClient } from '../../core/api/graphqlClients';
-
 /** One card of the content home, as the editors keep it. Any field may be empty. */
 export interface CmsHomeCard {
   nameCard?: Maybe<string>;

@@ -3,14 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { describeError } from '../../core/api/apiError';
+import { contentfulClient } from '../../core/api/graphqlClients';
 import { createLogger } from '../../core/logging';
 import { LoadFailure } from '../../core/ui/failure';
 
-import {
-  contentfulClient as brandsClient,
-  GET_STORES,
-  GET_STORES_VARIABLES,
-} from '../brands/brandContent';
+import { GET_STORES, GET_STORES_VARIABLES } from '../brands/brandContent';
 import { colorTable, priceFilterRanges } from '../referenceTables';
 import type { CmsCategory, CmsStore } from '../types';
 import {
@@ -47,7 +44,7 @@ export function FilterModal({
   setFiltros,
 }: Props) {
   const { data, error, loading, refetch } = useQuery(GET_STORES, {
-    client: brandsClient,
+    client: contentfulClient,
     variables: GET_STORES_VARIABLES,
     fetchPolicy: 'no-cache',
   });

@@ -2,9 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { DeliveryPrice } from './deliveryTypes';
 
-/** This module's own content client; every price query names it. */
-export { contentfulClient } from '../../core/api/graphqlClients';
-
 export interface DeliveryData {
   comunasDeliveryCollection?: { items?: (DeliveryPrice | null)[] | null } | null;
 }

@@ -10,14 +10,10 @@ import {
 } from 'react';
 
 import { describeError } from '../../core/api';
+import { contentfulClient } from '../../core/api/graphqlClients';
 import { useCart } from '../../core/cart';
 import { createLogger } from '../../core/logging';
-import {
-  contentfulClient,
-  deliveryPriceForCommune,
-  GET_DELIVERY,
-  priceListOf,
-} from './deliveryPrices';
+import { deliveryPriceForCommune, GET_DELIVERY, priceListOf } from './deliveryPrices';
 import type { DeliveryPrice } from './deliveryTypes';
 
 const log = createLogger('DeliveryPricing');
