@@ -8,7 +8,7 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { navigationService } from '../../core/navigation/navigationService';
 import { PRESS_FAILED_TEXT } from '../../core/ui/failure';
-import { inject, underFakeClock, type Fault } from '../../testing/faults';
+import { FAULTS, inject, underFakeClock, type Fault } from '../../testing/faults';
 import { trackRequests, type SeenRequest } from '../../testing/requests';
 import { openFeed } from '../feed/testing/openFeed';
 
@@ -196,6 +196,26 @@ describe('a new post', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tag-search-back')));
     expect(screen.queryAllByTestId('tag-label')).toHaveLength(0);
   });
+
+  it.each(FAULTS)(
+    'a tag search under %s says it failed, not that nothing was found, and "Reintentar" finds',
+    async (fault) => {
+      await openUploadPost();
+      await tapPhoto(10, 10);
+      const lift = inject(fault, { url: fakeUrls.admin, method: 'POST' });
+      await underFakeClock(() => searchFor('polera'));
+      await waitFor(() => expect(screen.getByTestId('load-failure')).toBeOnTheScreen());
+      expect(screen.queryByText('Su búsqueda de "polera" no tuvo resultados.')).toBeNull();
+      expect(screen.queryByTestId('loader')).toBeNull();
+
+      lift();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+      expect(
+        (await screen.findAllByTestId('tagged-product-card', {}, { timeout: 5000 })).length,
+      ).toBeGreaterThan(0);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
 
   it('drops rows priced 0 or without a price; a product without a picture gives a tag without one', async () => {
     const node = (handle: string, extra: Record<string, unknown>) => ({

@@ -3,9 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ApiError, describeError } from '../../core/api/apiError';
 import { shopifyAClient } from '../../core/api/graphqlClients';
+import { createLogger } from '../../core/logging';
 import { usernameUtils } from '../../core/format/username';
 import { SEARCH_PRODUCTS_ADMIN } from '../../core/shop/shopDocuments';
+import { LoadFailure } from '../../core/ui/failure';
 import { BackIcon } from '../../core/ui/icons/SimpleIcons';
 import { EmptyStateText } from '../../core/ui/widgets/EmptyStateText';
 import { Loader } from '../../core/ui/widgets/Loader';
@@ -20,9 +23,13 @@ interface Props {
   close?: () => void;
 }
 
+const log = createLogger('TagProductSearch');
+
 interface Answer {
   text: string;
   rows: TagSearchProduct[];
+  /** The search failed or answered no product list: not an empty result. */
+  failed?: boolean;
 }
 
 const ORIGIN: TapPoint = { x: 0, y: 0 };
@@ -44,21 +51,43 @@ export function TagProductSearch({ addTag, coordinates = ORIGIN, close }: Props)
     [],
   );
 
-  const onChangeText = useCallback(
+  const run = useCallback(
     (next: string) => {
-      setText(next);
       latest.current += 1;
       const id = latest.current;
-      const shown = (rows: TagSearchProduct[]) => {
-        if (id === latest.current) setAnswer({ text: next, rows });
+      const shown = (found: Answer) => {
+        if (id === latest.current) setAnswer(found);
+      };
+      const failed = (error: unknown) => {
+        if (id !== latest.current) return;
+        log.error('error en la búsqueda de productos para etiquetar', describeError(error));
+        shown({ text: next, rows: [], failed: true });
       };
       search({ variables: { search: usernameUtils.removeAccentsFromString(next) } }).then(
-        (result) => shown(result.error ? [] : tagSearchRows(result.data)),
-        () => shown([]),
+        (result) => {
+          if (result.error) failed(result.error);
+          else if (!Array.isArray(result.data?.products?.edges)) failed(new ApiError('bad-data'));
+          else shown({ text: next, rows: tagSearchRows(result.data) });
+        },
+        failed,
       );
     },
     [search],
   );
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      run(next);
+    },
+    [run],
+  );
+
+  // "Reintentar" searches the text the bar holds, with the loader meanwhile.
+  const retry = useCallback(() => {
+    setAnswer(null);
+    run(text);
+  }, [run, text]);
 
   // Reached without callbacks (a link), a pick does nothing.
   const pick = useCallback(
@@ -76,6 +105,8 @@ export function TagProductSearch({ addTag, coordinates = ORIGIN, close }: Props)
         <Loader />
       </View>
     );
+  } else if (answer?.failed) {
+    body = <LoadFailure size="block" onRetry={retry} />;
   } else if (rows.length === 0) {
     body = <EmptyStateText text={`Su búsqueda de "${text}" no tuvo resultados.`} />;
   } else {
