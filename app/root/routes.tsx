@@ -70,7 +70,6 @@ type StackOptions<N extends RouteName> =
 
 export interface ScreenEntry<N extends RouteName> {
   // Screens declare the props of their own stack; the table only hands them over.
-
   screen: ComponentType<any>;
   options?: N extends TabName ? MaterialTopTabNavigationOptions : StackOptions<N>;
 }
