@@ -2,10 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { describeError } from '../../core/api';
+import { createLogger } from '../../core/logging';
 import { CloseIcon } from '../../core/ui';
 import { shopSearch } from '../search/shopSearchSyntax';
 import { SEARCH_PRODUCTS } from '../storefrontQueries';
 import type { StorefrontProductEdge } from '../types';
+
+const log = createLogger('ProductSearchBar');
 
 const SEARCH_DELAY_MS = 500;
 
@@ -43,6 +47,7 @@ export function ProductSearchBar({ handleNewResults }: Props) {
       })
       .then(
         ({ data, error }) => {
+          if (error) log.warn('búsqueda de productos fallida', describeError(error));
           // An answer for an earlier text, or after the bar is gone, changes nothing.
           if (error || latest.current !== value) return;
           const edges = (data?.products?.edges ?? []).filter(
@@ -54,7 +59,7 @@ export function ProductSearchBar({ handleNewResults }: Props) {
             handleNewResults?.(edges.length ? edges : null);
           }
         },
-        () => undefined,
+        (error: unknown) => log.warn('búsqueda de productos fallida', describeError(error)),
       );
   };
 

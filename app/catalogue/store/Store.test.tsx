@@ -9,6 +9,7 @@ import { fakeUrls } from '../../../fakes/urls';
 import { client } from '../../core/api/graphqlClients';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
+import { FAULTS, inject, underFakeClock } from '../../testing/faults';
 import { trackRequests } from '../../testing/requests';
 import { startSignedIn } from '../../testing/session';
 import { ProductSearchBar } from './ProductSearchBar';
@@ -297,6 +298,25 @@ describe('the store page', () => {
       await type('inexistente');
 
       expect(firstTitles()).toEqual(['Polera Básica Algodón', 'Zapatillas Urbanas', null, null]);
+    });
+
+    it.each(FAULTS)('logs a search that fails under %s, and hands nothing', async (fault) => {
+      const handle = jest.fn();
+      await render(
+        <ApolloProvider client={client}>
+          <ProductSearchBar handleNewResults={handle} />
+        </ApolloProvider>,
+      );
+      inject(fault, { url: fakeUrls.storefront, method: 'POST' });
+      await underFakeClock(async () => {
+        await fireEvent.changeText(screen.getByPlaceholderText('Buscar producto'), 'polera');
+      });
+      await waitFor(() =>
+        expect(logs.lines('warn').map(([message]) => message)).toContain(
+          'búsqueda de productos fallida',
+        ),
+      );
+      expect(handle).not.toHaveBeenCalled();
     });
   });
 });
