@@ -94,13 +94,7 @@ module.exports = {
       from: { path: '^index\\.ts$' },
       to: {
         path: '^app/',
-        pathNot: [
-          ...TESTS,
-          PLATFORM_SIBLINGS,
-          '^app/assets/',
-          ...DORMANT,
-          ...PLATFORM_ONLY,
-        ],
+        pathNot: [...TESTS, PLATFORM_SIBLINGS, '^app/assets/', ...DORMANT, ...PLATFORM_ONLY],
         reachable: false,
       },
     },
