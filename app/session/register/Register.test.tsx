@@ -11,6 +11,7 @@ import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { navigationService } from '../../core/navigation/navigationService';
+import { PRESS_FAILED_TEXT } from '../../core/ui/failure';
 import { startSignedOut } from '../../testing/session';
 import { trackRequests, type SeenRequest } from '../../testing/requests';
 
@@ -344,15 +345,24 @@ describe('step 3, avatar and user name', () => {
     expect(await screen.findByText(CREATED, {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
-  it('stops without a message when the name cannot be checked, and can be pressed again', async () => {
-    failRequests({ url: 'user_name=', kind: 'status', status: 503, body: {}, times: 1 });
+  it.each([
+    ['the name cannot be checked', 'user_name=', 503],
+    ['the picked avatar cannot be uploaded', '/account/post/upload_url', 500],
+  ])('says the press failed when %s, and can be pressed again', async (_case, url, status) => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: PICKED, width: 800, height: 800 }],
+    });
+    failRequests({ url, kind: 'status', status, body: {}, times: 1 });
     await reachUserName();
+    await fireEvent.press(screen.getByLabelText('Elegir foto de perfil'));
+    await screen.findByTestId('avatar-picture');
     await press('Finalizar');
-    await waitFor(() =>
-      expect(journey(seen).filter((s) => s.includes('user_name='))).toHaveLength(1),
-    );
+    expect(await screen.findByText(PRESS_FAILED_TEXT)).toBeOnTheScreen();
+    await press('OK');
     expect(button('Finalizar')).toBeEnabled();
     expect(screen.getByLabelText('Nombre de usuario')).toHaveDisplayValue(NEW_USER.suggestion);
+    expect(registerBodies()).toHaveLength(0);
 
     await press('Finalizar');
     expect(await screen.findByText(CREATED, {}, { timeout: 5000 })).toBeOnTheScreen();
@@ -526,6 +536,8 @@ describe('the submit', () => {
     await type('Nombre de usuario', 'camila.f');
     await press('Finalizar');
 
+    expect(await screen.findByText(PRESS_FAILED_TEXT)).toBeOnTheScreen();
+    await press('OK');
     expect(await screen.findByLabelText('Nombre de usuario')).toHaveDisplayValue('camila.f');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByText(CREATED)).toBeNull();

@@ -1,11 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
 import { PlusIcon } from '../../core/ui';
+import { failedPressAlert } from '../../core/ui/failure';
 import { imageUploadService } from '../../core/upload/imageUpload';
 import { userService } from '../../core/session/userService';
 import { filterUserNameInput, REGISTER_MESSAGES, userNameProblem } from './registerRules';
@@ -39,6 +41,7 @@ export function RegisterStepUsername({
   askPhotoPermissionOnce,
 }: RegisterStepProps) {
   // Starts with the suggestion of the names step; once edited, the field is the user's.
+  const dispatch = useDispatch();
   const [userName, setUserName] = useState(() => getState().userName ?? '');
   const [avatar, setAvatar] = useState<string | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
@@ -70,8 +73,9 @@ export function RegisterStepUsername({
         const { data } = await userService.checkAvailabilityByField('user_name', trimmed);
         available = (data as { available?: unknown } | undefined)?.available;
       } catch (error) {
-        // No message: the user can press again.
+        // The step stays as it is and "Finalizar" can be pressed again.
         log.warn('error en check_availability de nombre de usuario', describeError(error));
+        dispatch(failedPressAlert());
         return;
       }
       if (available !== true) {
@@ -84,6 +88,7 @@ export function RegisterStepUsername({
           avatarKey = await imageUploadService.compressAndUploadImage(avatar);
         } catch (error) {
           log.warn('error al subir el avatar', describeError(error));
+          dispatch(failedPressAlert());
           return;
         }
       }

@@ -7,6 +7,7 @@ import { trackEvent } from '../../core/analytics/trackEvent';
 import { describeError } from '../../core/api/apiError';
 import { createLogger } from '../../core/logging';
 import { navigationService } from '../../core/navigation/navigationService';
+import { failedPressAlert } from '../../core/ui/failure';
 import { modalOpenAction } from '../../core/store/modals/modalsSlice';
 import { Loader } from '../../core/ui';
 import {
@@ -108,10 +109,11 @@ export function RegisterWizard() {
           values.password ?? '',
         );
       } catch (error) {
-        // The steps come back as they were left, on the last one.
+        // The steps come back as they were left, on the last one, with the reason.
         log.error('error al crear el usuario', describeError(error));
         submitting.current = false;
         setCreateUser(false);
+        dispatch(failedPressAlert());
         return;
       }
       void trackEvent(FB_EVENTS.COMPLETE_REGISTRATION, { status: true });
