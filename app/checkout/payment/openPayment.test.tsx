@@ -20,7 +20,7 @@ import {
   debitPaymentMethod,
   updatePaymentMethodAction,
 } from '../paymentMethods/paymentMethodsSlice';
-import { lineOf, storedCart } from '../testing/checkoutPages';
+import { lineOf, storedCart, underClockUntil } from '../testing/checkoutPages';
 
 const { to, settle } = trackRequests();
 const HAT = lineOf('gorro-de-lana', 0, 1);
@@ -94,27 +94,6 @@ const backToForeground = () =>
   act(async () => {
     foreground.forEach((listener) => listener('active'));
   });
-
-/**
- * Runs `road` under a fake clock, then the app's own timers (the waiting page's polls, its
- * move) until `text` shows.
- */
-async function underClockUntil(text: string, road: () => Promise<void> = async () => undefined) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    await road();
-    for (let step = 0; step < 60 && !screen.queryByText(text); step += 1) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(500);
-        // Requests answer on the real event loop.
-        for (let turn = 0; turn < 10; turn += 1) await new Promise((r) => setImmediate(r));
-      });
-    }
-  } finally {
-    jest.useRealTimers();
-  }
-  expect(screen.getByText(text)).toBeOnTheScreen();
-}
 
 const storedLines = async () => (await storedCart())?.checkout?.lineItems ?? [];
 

@@ -11,7 +11,7 @@ import { inject } from '../../testing/faults';
 import { trackRequests } from '../../testing/requests';
 import { startSignedIn } from '../../testing/session';
 import { updatePaymentMethodAction } from '../paymentMethods/paymentMethodsSlice';
-import { lineOf, startWithCart, storedCart } from '../testing/checkoutPages';
+import { lineOf, startWithCart, storedCart, underClockUntil } from '../testing/checkoutPages';
 
 const { seen, settle } = trackRequests();
 const HAT = lineOf('gorro-de-lana', 0, 1);
@@ -55,9 +55,10 @@ describe('The road from a paid cart to its order', () => {
     await act(async () => {
       store.dispatch(updatePaymentMethodAction(seedPaymentMethods.anaVisa));
     });
-    await fireEvent.press(screen.getByText('Pagar ahora'));
-    expect(await screen.findByText('Creando la orden...')).toBeOnTheScreen();
-    expect(await screen.findByText('¡Felicidades!', {}, { timeout: 12000 })).toBeOnTheScreen();
+    await underClockUntil('¡Felicidades!', async () => {
+      await fireEvent.press(screen.getByText('Pagar ahora'));
+      expect(await screen.findByText('Creando la orden...')).toBeOnTheScreen();
+    });
 
     const paymentId = fakeOrders.records.payments[0]._id;
     const sales = seen.filter((r) => r.url.endsWith(`/sales/find_by_payment_id/${paymentId}`));
@@ -74,15 +75,14 @@ describe('The road from a paid cart to its order', () => {
     const cards = within(list).getAllByTestId(/^order-card-/);
     expect(cards[0].props.testID).toBe(`order-card-${order.name}`);
     expect(cards).toHaveLength(3);
-  }, 30000);
+  });
 
   it('keeps the cart for a payment this device did not start', async () => {
     await startWithCart('ana', [HAT]);
     const payment = foreignPayment();
-    await open('CreatingOrder', { paymentId: payment._id });
-    expect(await screen.findByText('¡Felicidades!', {}, { timeout: 12000 })).toBeOnTheScreen();
+    await underClockUntil('¡Felicidades!', () => open('CreatingOrder', { paymentId: payment._id }));
     expect((await storedCart()).checkout.lineItems).toHaveLength(1);
-  }, 30000);
+  });
 
   it.each([
     ['no order id', {}],

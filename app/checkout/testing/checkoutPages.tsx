@@ -86,3 +86,27 @@ export async function passOnFakeClock(step: () => Promise<unknown> | void, ms: n
     jest.useRealTimers();
   }
 }
+
+/**
+ * Runs `road` under a fake clock, then the app's own timers (the waiting page's polls, its
+ * move) until `text` shows.
+ */
+export async function underClockUntil(
+  text: string,
+  road: () => Promise<void> = async () => undefined,
+) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await road();
+    for (let step = 0; step < 60 && !screen.queryByText(text); step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+        // Requests answer on the real event loop.
+        for (let turn = 0; turn < 10; turn += 1) await new Promise((r) => setImmediate(r));
+      });
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.getByText(text)).toBeOnTheScreen();
+}
