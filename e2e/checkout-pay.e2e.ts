@@ -154,13 +154,11 @@ test('a debit payment: "Pagar" ends the paying tab on the result, empties the ca
   assert.deepEqual(await storedCartLines(gateway), []);
   await gateway.close();
 
+  // The tab's address is still the product's link, so the reload opens that page again.
   await page.reload();
-  await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 30000 });
+  await productAction(page, 'Agregar').waitFor({ timeout: 30000 });
   assert.deepEqual(await storedCartLines(page), []);
-  assert.equal(
-    await page.locator('[data-testid="header-bar"] [data-testid="cart-dot"]').count(),
-    0,
-  );
+  assert.equal(await page.locator('[data-testid="cart-dot"]').filter({ visible: true }).count(), 0);
 
   // The next purchase, with the saved card: only its own line is drafted and charged.
   await buyFromLink(page, 'vestido-de-lino');
