@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { failRequests } from '../../../fakes/control';
-import { seedCredentials, seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
 import { ApiError } from '../../core/api/apiError';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
-import { freshStore } from '../../testing/store';
-import { loggedIn } from '../../core/session/authSlice';
+import { signedInStore } from '../../testing/store';
 import { trackRequests } from '../../testing/requests';
 import { fetchUserNotifications, markNotificationAsRead } from './notificationsActions';
 import {
@@ -19,12 +17,6 @@ import {
 const logs = captureLogs();
 
 const url = `${fakeUrls.ownApi('v2')}/notifications/current_user`;
-
-function signedInStore(token = seedCredentials.ana.token) {
-  const store = freshStore();
-  store.dispatch(loggedIn({ user: seedUsers.ana, userId: 'u-ana', token, fetchedAt: 1 }));
-  return store;
-}
 
 describe('fetchUserNotifications', () => {
   const { seen } = trackRequests();

@@ -7,8 +7,7 @@ import { initErrorReporting } from '../../core/errorReporting';
 import { getImageUrl } from '../../core/format/getImageUrl';
 import { captureLogs } from '../../core/logging/testing/captureLogs';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { freshStore } from '../../testing/store';
-import { loggedIn } from '../../core/session/authSlice';
+import { freshStore, signedInStore } from '../../testing/store';
 import { AppDataLoader } from './AppDataLoader';
 import { createAppService } from './appService';
 
@@ -54,14 +53,6 @@ describe('error reporting', () => {
 });
 
 describe('initUserSession', () => {
-  function signedInStore() {
-    const store = freshStore();
-    store.dispatch(
-      loggedIn({ user: ana, userId: ana._id, token: seedCredentials.ana.token, fetchedAt: 1 }),
-    );
-    return store;
-  }
-
   it('with both switched on, identifies the user to commerce analytics and error reporting', async () => {
     const store = signedInStore();
     createAppService({ ENABLE_SEGMENT: true, ENABLE_SENTRY: true }).initUserSession(

@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { failRequests } from '../../../fakes/control';
-import { seedCredentials, seedUsers } from '../../../fakes/data/users';
+import { seedUsers } from '../../../fakes/data/users';
 import { server } from '../../../fakes/node';
 import { fakeUrls } from '../../../fakes/urls';
-import { loggedIn } from '../../core/session/authSlice';
 import { trackRequests } from '../../testing/requests';
-import { freshStore } from '../../testing/store';
+import { signedInStore } from '../../testing/store';
 import {
   fetchUserFollowData,
   fetchUserProfile,
@@ -15,19 +14,6 @@ import {
 } from './followActions';
 
 const v2 = fakeUrls.ownApi('v2');
-
-function signedInStore() {
-  const store = freshStore();
-  store.dispatch(
-    loggedIn({
-      user: seedUsers.ana,
-      userId: seedUsers.ana._id,
-      token: seedCredentials.ana.token,
-      fetchedAt: 1,
-    }),
-  );
-  return store;
-}
 
 describe('profile data and follows', () => {
   const { seen } = trackRequests();
