@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeUrls } from '../../fakes/urls';
-import { FAULTS, inject, underFakeClock, type Fault, type FaultTarget } from '../testing/faults';
+import { faultCases, openUnderFault, type FaultTarget } from '../testing/faults';
 import { openRoute, startSignedIn, startSignedOut } from '../testing/session';
 import { cardTitles } from './searchTab/testing/browse';
 
@@ -120,18 +120,12 @@ const ROADS: Record<string, Road> = {
   },
 };
 
-const CASES = Object.keys(ROADS).flatMap((name) =>
-  FAULTS.map((fault): [string, Fault] => [name, fault]),
-);
+const CASES = faultCases(ROADS);
 
 describe('a catalogue screen whose service fails', () => {
   it.each(CASES)('%s ends in the failure block under %s, then retries', async (name, fault) => {
     const road = ROADS[name];
-    await road.before();
-    const lift = inject(fault, road.target);
-    await underFakeClock(async () => {
-      await road.open();
-    });
+    const lift = await openUnderFault(road, fault);
 
     // The guest page greets with a prompt of its own, which holds a loading image.
     const prompt = screen.queryByTestId('sign-in-prompt');

@@ -8,7 +8,7 @@ import { openSearchTab } from '../catalogue/searchTab/testing/browse';
 import { captureLogs } from '../core/logging/testing/captureLogs';
 import { PRESS_FAILED_TEXT } from '../core/ui/failure';
 import type { RootStore } from '../root/rootStore';
-import { FAULTS, inject, underFakeClock, type Fault, type FaultTarget } from '../testing/faults';
+import { faultCases, openUnderFault, type Fault, type FaultTarget } from '../testing/faults';
 import { openRoute, renderRecordedApp, startSignedIn, storeSession } from '../testing/session';
 import { scrollFeed } from './feed/testing/openFeed';
 import { choose, itemOf } from './moderation/testing/postMenu';
@@ -123,9 +123,7 @@ const ROADS: Record<string, Road> = {
   },
 };
 
-const CASES = Object.keys(ROADS).flatMap((name) =>
-  FAULTS.map((fault): [string, Fault] => [name, fault]),
-);
+const CASES = faultCases(ROADS);
 
 describe('a social screen whose service fails', () => {
   afterEach(() => {
@@ -134,11 +132,7 @@ describe('a social screen whose service fails', () => {
 
   it.each(CASES)('%s ends in the failure block under %s, then retries', async (name, fault) => {
     const road = ROADS[name];
-    await road.before();
-    const lift = inject(fault, road.target);
-    await underFakeClock(async () => {
-      await road.open();
-    });
+    const lift = await openUnderFault(road, fault);
     await road.settled?.();
 
     const failure = screen.getByTestId(/^(load|profile)-failure$/);
@@ -256,9 +250,7 @@ const PRESSES: Record<string, Press> = {
   },
 };
 
-const PRESS_CASES = Object.keys(PRESSES).flatMap((name) =>
-  ([500, 'timeout'] as Fault[]).map((fault): [string, Fault] => [name, fault]),
-);
+const PRESS_CASES = faultCases(PRESSES, [500, 'timeout'] as Fault[]);
 
 describe('a social press whose request fails', () => {
   const logs = captureLogs();
@@ -269,11 +261,7 @@ describe('a social press whose request fails', () => {
 
   it.each(PRESS_CASES)('%s under %s leaves the screen as before', async (name, fault) => {
     const press = PRESSES[name];
-    await press.before();
-    inject(fault, press.target);
-    await underFakeClock(async () => {
-      await press.press();
-    });
+    await openUnderFault({ ...press, open: press.press }, fault);
     expect(screen.queryByText(PRESS_FAILED_TEXT) !== null).toBe(press.alerts);
     if (press.alerts) await fireEvent.press(screen.getByText('OK'));
     press.asBefore();

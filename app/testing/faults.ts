@@ -36,7 +36,7 @@ export function inject(fault: Fault, target: FaultTarget): () => void {
  * Runs `start` under a fake clock and lets the clients' own time-outs run out, so that a request
  * that never answers costs no real time.
  */
-export async function underFakeClock(start: () => Promise<void> | void, advanceMs = 12_000) {
+export async function underFakeClock(start: () => Promise<unknown> | void, advanceMs = 12_000) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await act(async () => {
@@ -48,4 +48,30 @@ export async function underFakeClock(start: () => Promise<void> | void, advanceM
   } finally {
     jest.useRealTimers();
   }
+}
+
+/** One road of a fault table: what leads to it (the services still answer), what fails, what opens. */
+export interface FaultRoad {
+  before?: () => Promise<unknown>;
+  target: FaultTarget;
+  /** Opens the screen or makes the press, under the fake clock. */
+  open: () => Promise<unknown>;
+  /** How far the fake clock runs after the open. */
+  clockMs?: number;
+}
+
+/** Every road of a table with every fault, as `it.each` rows of [road name, fault]. */
+export function faultCases<F extends Fault>(
+  roads: Record<string, unknown>,
+  faults: readonly F[] = FAULTS as F[],
+): [string, F][] {
+  return Object.keys(roads).flatMap((name) => faults.map((fault): [string, F] => [name, fault]));
+}
+
+/** Leads to the road, makes its requests fail with `fault` and opens it; returns the lifter. */
+export async function openUnderFault(road: FaultRoad, fault: Fault): Promise<() => void> {
+  await road.before?.();
+  const lift = inject(fault, road.target);
+  await underFakeClock(road.open, road.clockMs);
+  return lift;
 }
