@@ -2,13 +2,13 @@
 // failure block, whose "Reintentar" brings the content once the service answers again.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeUrls } from '../../fakes/urls';
-import { faultCases, openUnderFault, type FaultTarget } from '../testing/faults';
-import { openRoute, startSignedIn, startSignedOut } from '../testing/session';
-import { cardTitles } from './searchTab/testing/browse';
+import { fakeUrls } from '../../../fakes/urls';
+import { faultCases, openUnderFault, type FaultTarget } from '../../testing/faults';
+import { openRoute, startSignedIn, startSignedOut } from '../../testing/session';
+import { cardTitles } from '../searchTab/testing/browse';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 jest.setTimeout(60_000);
@@ -122,22 +122,28 @@ const ROADS: Record<string, Road> = {
 
 const CASES = faultCases(ROADS);
 
-describe('a catalogue screen whose service fails', () => {
-  it.each(CASES)('%s ends in the failure block under %s, then retries', async (name, fault) => {
-    const road = ROADS[name];
-    const lift = await openUnderFault(road, fault);
+/** Runs one of `shards` parts of the catalogue' fault table, so that Jest runs the parts side by side. */
+export function catalogueFaultTable(shard: number, shards: number) {
+  describe('a catalogue screen whose service fails', () => {
+    it.each(CASES.filter((_, index) => index % shards === shard))(
+      '%s ends in the failure block under %s, then retries',
+      async (name, fault) => {
+        const road = ROADS[name];
+        const lift = await openUnderFault(road, fault);
 
-    // The guest page greets with a prompt of its own, which holds a loading image.
-    const prompt = screen.queryByTestId('sign-in-prompt');
-    if (prompt) await fireEvent.press(within(prompt).getByRole('button', { name: 'Cancelar' }));
-    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loader')).toBeNull();
+        // The guest page greets with a prompt of its own, which holds a loading image.
+        const prompt = screen.queryByTestId('sign-in-prompt');
+        if (prompt) await fireEvent.press(within(prompt).getByRole('button', { name: 'Cancelar' }));
+        expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+        expect(screen.queryByTestId('loader')).toBeNull();
 
-    lift();
-    await act(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    });
-    await road.shown();
-    expect(screen.queryByTestId('load-failure')).toBeNull();
+        lift();
+        await act(async () => {
+          await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+        });
+        await road.shown();
+        expect(screen.queryByTestId('load-failure')).toBeNull();
+      },
+    );
   });
-});
+}

@@ -3,14 +3,14 @@
 // service answers again. No read failure is shown as an empty result or a guessed price.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeUrls } from '../../fakes/urls';
-import { seedLocations } from '../../fakes/data/locations';
-import { FAULTS, inject, underFakeClock, type Fault } from '../testing/faults';
-import { openRoute, startSignedIn, type SeedUserName } from '../testing/session';
-import { lineOf, openCheckout, storedCart } from './testing/checkoutPages';
+import { fakeUrls } from '../../../fakes/urls';
+import { seedLocations } from '../../../fakes/data/locations';
+import { FAULTS, inject, underFakeClock, type Fault } from '../../testing/faults';
+import { openRoute, startSignedIn, type SeedUserName } from '../../testing/session';
+import { lineOf, openCheckout, storedCart } from './checkoutPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../testing/flashListLayout').measuredLayout(),
+  jest.requireActual('../../testing/flashListLayout').measuredLayout(),
 );
 
 jest.setTimeout(30_000);
@@ -174,20 +174,26 @@ const roads: Road[] = [
   },
 ];
 
-describe.each(roads)('$name', (road) => {
-  it.each(FAULTS)('under %s ends in a failure, and "Reintentar" shows it', async (fault: Fault) => {
-    await startSignedIn(road.user ?? 'ana', { cart: [HAT] });
-    await road.before?.();
-    await settle();
-    const lift = inject(fault, road.target);
-    await underFakeClock(road.open, road.clockMs);
-    await settle();
-    await waitFor(road.failure, { timeout: 3000 });
-    expect(screen.queryByTestId('loader')).toBeNull();
+/** Runs one of `shards` parts of the checkout' fault table, so that Jest runs the parts side by side. */
+export function checkoutFaultTable(shard: number, shards: number) {
+  describe.each(roads.filter((_, index) => index % shards === shard))('$name', (road) => {
+    it.each(FAULTS)(
+      'under %s ends in a failure, and "Reintentar" shows it',
+      async (fault: Fault) => {
+        await startSignedIn(road.user ?? 'ana', { cart: [HAT] });
+        await road.before?.();
+        await settle();
+        const lift = inject(fault, road.target);
+        await underFakeClock(road.open, road.clockMs);
+        await settle();
+        await waitFor(road.failure, { timeout: 3000 });
+        expect(screen.queryByTestId('loader')).toBeNull();
 
-    lift();
-    await road.retry();
-    await settle();
-    await road.content();
+        lift();
+        await road.retry();
+        await settle();
+        await road.content();
+      },
+    );
   });
-});
+}

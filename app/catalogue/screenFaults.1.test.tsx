@@ -1,0 +1,4 @@
+// Part 1 of 2 of the catalogue' table of remote faults.
+import { catalogueFaultTable } from './testing/catalogueFaultTable';
+
+catalogueFaultTable(0, 2);

@@ -1,0 +1,4 @@
+// Part 2 of 2 of the social screens' table of remote faults.
+import { socialFaultTable } from './testing/socialFaultTable';
+
+socialFaultTable(1, 2);
