@@ -3,7 +3,16 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { field, openPage, resetFakes, setUpHarness, signInAs, visible, WEB_URL } from './support';
+import {
+  field,
+  openPage,
+  openPageAsAna,
+  resetFakes,
+  setUpHarness,
+  signInAs,
+  visible,
+  WEB_URL,
+} from './support';
 
 const harness = setUpHarness();
 
@@ -31,9 +40,7 @@ const link = (to: string, params?: object) =>
   (params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : '');
 
 test('as Ana: profile, legal texts, support chat and the linked account screens', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   // Profile editing with bank data.
   await openMenuEntry(page, 'Configuración');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, setUpHarness, signInAs } from './support';
+import { openPageAsAna, setUpHarness } from './support';
 
 const harness = setUpHarness();
 
@@ -11,9 +11,7 @@ const cardTitles = (page: Page) =>
   cards(page).evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
 
 test('searches a text, narrows it by colour and opens a product from the grid', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await page.getByRole('button', { name: 'Hombre', exact: true }).waitFor({ timeout: 15000 });
@@ -54,9 +52,7 @@ test('searches a text, narrows it by colour and opens a product from the grid', 
 });
 
 test('opens a collection from a tile and a brand from the brand list', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
   await page.getByRole('tab', { name: 'Buscar' }).click();
 
   await page.getByRole('button', { name: 'Ofertas', exact: true }).click({ timeout: 15000 });

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   openPage,
+  openPageAsAna,
   recordErrors,
   resetFakes,
   setUpHarness,
@@ -51,9 +52,7 @@ const payNowButton = (page: Page) =>
   visible(page, 'pay-footer').getByRole('button', { name: 'Pagar ahora', exact: true });
 
 test('Ana buys a tagged product with her saved card and finds the order on top of her list', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   await addTaggedProduct(page);
   await page.getByRole('button', { name: 'Ir al Carro', exact: true }).click();
@@ -126,9 +125,7 @@ interface DraftRequest {
 }
 
 test('a debit payment: "Pagar" ends the paying tab on the result, empties the cart everywhere, and the next purchase bills only its own lines', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
   await buyFromLink(page, 'gorro-de-lana');
   const [hat] = await storedCartLines(page);
   await chooseMethod(page, (p) =>
@@ -211,9 +208,7 @@ test('a debit payment: "Anular" ends on the error body, the cart keeps its lines
 });
 
 test('the menu\'s "Método de Pago" opens the card registration page in the frame', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   await page.getByLabel('Menú', { exact: true }).click();
   await page.getByText('Método de Pago', { exact: true }).last().click();

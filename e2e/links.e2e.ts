@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, resetFakes, setUpHarness, signInAs, WEB_URL } from './support';
+import { openPage, openPageAsAna, resetFakes, setUpHarness, WEB_URL } from './support';
 
 const harness = setUpHarness();
 
@@ -32,9 +32,7 @@ test('the sample reset links open the new-password form and the expiry message',
 });
 
 test('signed in, the sample collection and navigate links open their pages', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   await page.goto(`${WEB_URL}/collections/mujer`);
   await page.getByText('Vestido de Lino').first().waitFor({ timeout: 30000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, resetFakes, setUpHarness, signInAs, storedCartLines } from './support';
+import { openPage, openPageAsAna, resetFakes, setUpHarness, storedCartLines } from './support';
 
 const harness = setUpHarness();
 
@@ -13,9 +13,7 @@ const action = (page: Page, label: string) =>
   page.locator(`[data-testid="product-action"][aria-label="${label}"]`).last();
 
 test('a signed-in user adds a product from the wish list, and the cart survives a reload', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   await page.locator('[data-testid="header-bar"]').getByLabel('Favoritos', { exact: true }).click();
   const card = page.getByRole('button', { name: 'Polera Básica Algodón', exact: true });
@@ -49,9 +47,7 @@ test('a signed-in user adds a product from the wish list, and the cart survives 
 });
 
 test('a signed-in user opens a product link', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   await page.goto(`${new URL(page.url()).origin}/products/chaqueta-impermeable`);
   await action(page, 'Agregar').waitFor({ timeout: 30000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, recordErrors, resetFakes, setUpHarness, signInAs } from './support';
+import { openPage, openPageAsAna, recordErrors, resetFakes, setUpHarness } from './support';
 
 const harness = setUpHarness();
 
@@ -30,9 +30,7 @@ async function expectHeader(page: Page) {
 }
 
 test('signs in by e-mail, shows the header and its menu, and signs out', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
   await expectHeader(page);
   assert.equal(await page.getByText('Bienvenido', { exact: true }).count(), 0);
 
@@ -59,9 +57,7 @@ test('signs in by e-mail, shows the header and its menu, and signs out', async (
 });
 
 test('a browser with a stored session opens on the signed-in page', async () => {
-  await resetFakes();
-  const { page, errors, context } = await openPage(harness.browser);
-  await signInAs(page, 'ana@velmora.example', 'secreto123');
+  const { page, errors, context } = await openPageAsAna(harness.browser);
 
   await page.reload();
   await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 30000 });

@@ -118,6 +118,14 @@ export async function signInAs(page: Page, email: string, password: string): Pro
   await page.getByLabel('Menú', { exact: true }).waitFor({ timeout: 15000 });
 }
 
+/** The fakes as seeded, and a fresh page signed in as Ana: where most roads start. */
+export async function openPageAsAna(browser: Browser) {
+  await resetFakes();
+  const opened = await openPage(browser);
+  await signInAs(opened.page, 'ana@velmora.example', 'secreto123');
+  return opened;
+}
+
 // Screens left under the one on top stay in the page, hidden: these pick the one in sight.
 
 /** The element in sight with this test id. */
